@@ -1,0 +1,46 @@
+import { ok, refuse, type Reply } from '../http/envelope.ts';
+import { readBool, readInt } from '../http/multipart.ts';
+import type { RequestContext, Router } from '../http/router.ts';
+
+export function coreRoutes(r: Router): void {
+  r.get('HomePage/GetAppSettings', getAppSettings);
+  r.get('Accounts/GetCurrentClientId', (ctx) => ok(ctx.user!.id), { auth: 'user' });
+  r.get('Cart/GetCartElementById', getCart);
+  r.post('Branch/ToggleRestaurantFavorite', toggleFavorite, { auth: 'user' });
+}
+
+function getAppSettings({ state, user }: RequestContext): Reply {
+  const s = state.data.appSettings;
+  return ok({
+    velmorBanners: s.velmorBanners,
+    categories: s.categories,
+    genCategories: s.genCategories,
+    isOpen: s.isOpen,
+    loyaltyProgramTier: user?.loyaltyProgramTier ?? s.loyaltyProgramTier,
+    hasMyMeal: user?.hasMyMeal ?? s.hasMyMeal,
+    ordersCount: user?.ordersCount ?? s.ordersCount,
+    generalSettings: s.generalSettings,
+  });
+}
+
+/** A guest has no server cart and gets an empty one. */
+function getCart({ state, user }: RequestContext): Reply {
+  const cart = user ? state.cart(user.id) : { cartTypeId: 0, storeId: null, items: [] };
+  const store = cart.storeId === null ? undefined : state.restaurant(cart.storeId);
+  return ok({
+    items: cart.items,
+    restaurant: store ? [state.restaurantFor(user?.id ?? null, store)] : [],
+    cartTypeId: cart.cartTypeId,
+    cartMinimum: store?.minOrderPrice ?? 0,
+  });
+}
+
+/** The request carries the state to set, so repeating it changes nothing. */
+function toggleFavorite(ctx: RequestContext): Reply {
+  const favorite = readBool(ctx.field('IsFavorite'));
+  const branchId = readInt(ctx.field('branchId'));
+  if (favorite === undefined || branchId === undefined) return refuse(400, 'IsFavorite and branchId are required');
+  if (!ctx.state.restaurant(branchId)) return refuse(404, 'Restaurant not found');
+  ctx.state.setFavorite(ctx.user!.id, branchId, favorite);
+  return ok(favorite);
+}

@@ -1,0 +1,147 @@
+// Named key-value boxes: synchronous reads from memory, write-through to localStorage under
+// `velmor/<Box>/<key>`, one JSON value per entry. A typed record is stored as
+// {"$type": <type id>, "bytes": "<base64 of the record's own bytes>"}.
+
+import { Logger } from '../../utils/logger/logger';
+import { ByteReader, ByteWriter, fromBase64, toBase64 } from './bytes';
+
+export interface TypeAdapter<T> {
+  readonly typeId: number;
+  /** Whether a value is a record of this adapter. */
+  handles(value: unknown): value is T;
+  write(writer: ByteWriter, value: T): void;
+  read(reader: ByteReader): T;
+}
+
+const PREFIX = 'velmor/';
+
+function storage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export class Box {
+  private readonly values = new Map<string, unknown>();
+
+  constructor(
+    readonly name: string,
+    private readonly store: BoxStore,
+  ) {}
+
+  /** @internal */
+  load(): void {
+    const ls = storage();
+    if (!ls) return;
+    const prefix = `${PREFIX}${this.name}/`;
+    for (let i = 0; i < ls.length; i++) {
+      const full = ls.key(i);
+      if (!full || !full.startsWith(prefix)) continue;
+      const key = full.slice(prefix.length);
+      const decoded = this.store.decode(ls.getItem(full), `${this.name}/${key}`);
+      if (decoded !== undefined) this.values.set(key, decoded);
+    }
+  }
+
+  get<T = unknown>(key: string): T | undefined {
+    return this.values.get(key) as T | undefined;
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  get keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  /** The value is readable at once; the returned promise settles when storage has it. */
+  put(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+    const encoded = this.store.encode(value);
+    storage()?.setItem(`${PREFIX}${this.name}/${key}`, encoded);
+    return Promise.resolve();
+  }
+
+  delete(key: string): Promise<void> {
+    this.values.delete(key);
+    storage()?.removeItem(`${PREFIX}${this.name}/${key}`);
+    return Promise.resolve();
+  }
+
+  clear(): Promise<void> {
+    for (const key of [...this.values.keys()]) storage()?.removeItem(`${PREFIX}${this.name}/${key}`);
+    this.values.clear();
+    return Promise.resolve();
+  }
+}
+
+export class BoxStore {
+  private readonly adapters = new Map<number, TypeAdapter<unknown>>();
+  private readonly boxes = new Map<string, Box>();
+  private readonly logger = new Logger();
+
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+  }
+
+  async openBox(name: string): Promise<Box> {
+    const existing = this.boxes.get(name);
+    if (existing) return existing;
+    const box = new Box(name, this);
+    box.load();
+    this.boxes.set(name, box);
+    return box;
+  }
+
+  /** An opened box; opening happens once at start-up. */
+  box(name: string): Box {
+    const box = this.boxes.get(name);
+    if (!box) throw new Error(`Box not open: ${name}`);
+    return box;
+  }
+
+  isOpen(name: string): boolean {
+    return this.boxes.has(name);
+  }
+
+  /** Drops the opened boxes (tests only). */
+  closeAll(): void {
+    this.boxes.clear();
+  }
+
+  /** @internal */
+  encode(value: unknown): string {
+    for (const adapter of this.adapters.values()) {
+      if (adapter.handles(value)) {
+        const writer = new ByteWriter();
+        adapter.write(writer, value);
+        return JSON.stringify({ $type: adapter.typeId, bytes: toBase64(writer.toBytes()) });
+      }
+    }
+    return JSON.stringify(value);
+  }
+
+  /** @internal An unreadable entry reads as absent and is logged. */
+  decode(raw: string | null, where: string): unknown {
+    if (raw === null) return undefined;
+    try {
+      const json: unknown = JSON.parse(raw);
+      if (typeof json === 'object' && json !== null && '$type' in json) {
+        const typed = json as { $type: unknown; bytes: unknown };
+        const adapter = this.adapters.get(typed.$type as number);
+        if (!adapter || typeof typed.bytes !== 'string') throw new Error(`unknown record type ${String(typed.$type)}`);
+        return adapter.read(new ByteReader(fromBase64(typed.bytes)));
+      }
+      return json;
+    } catch (e) {
+      this.logger.info(`box entry ${where} unreadable: ${String(e)}`);
+      return undefined;
+    }
+  }
+}
+
+/** The one box store of the app. */
+export const boxStore = new BoxStore();

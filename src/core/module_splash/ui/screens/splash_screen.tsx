@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import type { BuildContext, Screen } from '../../../routing/navigator';
+import { Routes } from '../../../routing/route_names';
+import { useBuildContext } from '../../../routing/navigator_view';
+import { serviceLocator } from '../../../../di/service_locator';
+import { GlobalStateManager } from '../../../../utils/global/global_state_manager';
+import { CartCubit } from '../../../module_cart/state_manager/cart_cubit';
+import { LocalizationService } from '../../../module_language/localization_service';
+import { SelectedAddressHelper } from '../../../../module_addresses/helper/selected_address_helper';
+import { languageScreenPage } from '../../../module_language/language_page';
+import { ADDRESS_SCREEN_ARGS } from '../../../../utils/helpers/global_navigator_helper';
+
+const WAIT_MS = 2000;
+
+/** The start-up decision, made once when the splash is created. */
+export function startUpDecision(context: BuildContext): void {
+  serviceLocator.get(GlobalStateManager).getAppSettings();
+  serviceLocator.get(CartCubit).getCart();
+  const language = new LocalizationService().getLanguage();
+  const shown = () => context.navigator.top?.key === context.entryKey;
+  if (language === '') {
+    setTimeout(() => {
+      if (shown()) void context.navigator.pushReplacement(languageScreenPage(true));
+    }, WAIT_MS);
+  } else if (new SelectedAddressHelper().getSelectedClientAddress() !== null) {
+    serviceLocator.get(GlobalStateManager).getClientAddressesSplashScreen();
+  } else {
+    setTimeout(() => {
+      if (shown()) void context.navigator.pushNamed(Routes.getClientAddressesScreen, { ...ADDRESS_SCREEN_ARGS });
+    }, WAIT_MS);
+  }
+}
+
+function SplashScreen() {
+  const context = useBuildContext();
+  useState(() => startUpDecision(context));
+  return (
+    <div className="fill center" data-screen="splash" style={{ background: '#FEC63B' }}>
+      <img src="assets/images/velmor_logo.svg" alt="Velmor" style={{ width: '55%' }} />
+    </div>
+  );
+}
+
+export class SplashScreenMain implements Screen {
+  element() {
+    return <SplashScreen />;
+  }
+}

@@ -1,0 +1,207 @@
+import type { ReactNode } from 'react';
+import { Logger } from '../../utils/logger/logger';
+
+export interface RouteSettings {
+  name: string | null;
+  arguments?: unknown;
+}
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+export type Transition = 'slide' | 'scale' | 'fade' | 'none';
+
+/** What one opening shows. `build` runs at every render of the entry. */
+export interface PageSpec {
+  name?: string | null;
+  arguments?: unknown;
+  kind?: EntryKind;
+  transition?: Transition;
+  /** Dialogs and sheets: whether a tap on the barrier closes them. */
+  barrierDismissible?: boolean;
+  build: () => ReactNode;
+}
+
+export interface NavEntry {
+  readonly key: number;
+  readonly settings: RouteSettings;
+  readonly kind: EntryKind;
+  readonly transition: Transition;
+  readonly barrierDismissible: boolean;
+  readonly build: () => ReactNode;
+  readonly complete: (result: unknown) => void;
+}
+
+/** A screen object of the route table: built once, it makes a new element per opening. */
+export interface Screen {
+  element(): ReactNode;
+}
+
+export type RouteBuilder = (context: BuildContext | null) => Screen;
+export type RoutePredicate = (entry: NavEntry) => boolean;
+
+export const withName =
+  (name: string): RoutePredicate =>
+  (entry) =>
+    entry.settings.name === name;
+
+export const removeAll: RoutePredicate = () => false;
+
+/** The handle a screen gives to code that navigates on its behalf. */
+export interface BuildContext {
+  readonly navigator: NavigatorState;
+  readonly entryKey: number;
+  /** Whether the screen is still on the stack. */
+  readonly mounted: boolean;
+}
+
+let nextKey = 1;
+
+/** The stack navigator: every page stays mounted, only the top one is shown and active. */
+export class NavigatorState {
+  private stack: NavEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private readonly logger = new Logger();
+
+  constructor(
+    private readonly routes: () => Record<string, RouteBuilder>,
+    private readonly generate: (settings: RouteSettings) => PageSpec | null = () => null,
+  ) {}
+
+  get entries(): readonly NavEntry[] {
+    return this.stack;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  getVersion = (): number => this.version;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  contextFor(entryKey: number): BuildContext {
+    const isMounted = () => this.stack.some((e) => e.key === entryKey);
+    return {
+      navigator: this,
+      entryKey,
+      get mounted() {
+        return isMounted();
+      },
+    };
+  }
+
+  /** The context of the top entry, or null when nothing is shown. */
+  get currentContext(): BuildContext | null {
+    const top = this.top;
+    return top ? this.contextFor(top.key) : null;
+  }
+
+  /** The page for a route name: the generated route, else the table's screen. */
+  resolve(name: string, args?: unknown): PageSpec | null {
+    const settings: RouteSettings = { name, arguments: args };
+    const generated = this.generate(settings);
+    if (generated) return { name, arguments: args, ...generated };
+    const builder = this.routes()[name];
+    if (!builder) {
+      this.logger.info(`no route for ${name}`);
+      return null;
+    }
+    const screen = builder(this.currentContext);
+    return { name, arguments: args, build: () => screen.element() };
+  }
+
+  private makeEntry<T>(spec: PageSpec): [NavEntry, Promise<T | undefined>] {
+    let complete!: (r: unknown) => void;
+    const done = new Promise<T | undefined>((resolve) => {
+      complete = (r) => resolve(r as T | undefined);
+    });
+    const entry: NavEntry = {
+      key: nextKey++,
+      settings: { name: spec.name ?? null, arguments: spec.arguments },
+      kind: spec.kind ?? 'page',
+      transition: spec.transition ?? (spec.kind && spec.kind !== 'page' ? 'fade' : 'slide'),
+      barrierDismissible: spec.barrierDismissible ?? true,
+      build: spec.build,
+      complete,
+    };
+    return [entry, done];
+  }
+
+  push<T = unknown>(spec: PageSpec): Promise<T | undefined> {
+    const [entry, done] = this.makeEntry<T>(spec);
+    this.stack = [...this.stack, entry];
+    this.changed();
+    return done;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const spec = this.resolve(name, args);
+    return spec ? this.push<T>(spec) : Promise.resolve(undefined);
+  }
+
+  pushReplacement<T = unknown>(spec: PageSpec, result?: unknown): Promise<T | undefined> {
+    const old = this.top;
+    const [entry, done] = this.makeEntry<T>(spec);
+    this.stack = [...this.stack.slice(0, -1), entry];
+    this.changed();
+    old?.complete(result);
+    return done;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const spec = this.resolve(name, args);
+    return spec ? this.pushReplacement<T>(spec) : Promise.resolve(undefined);
+  }
+
+  /** Push, then remove every entry below it until `keep` holds (removeAll: the whole stack). */
+  pushAndRemoveUntil<T = unknown>(spec: PageSpec, keep: RoutePredicate): Promise<T | undefined> {
+    const [entry, done] = this.makeEntry<T>(spec);
+    let cut = this.stack.length;
+    while (cut > 0 && !keep(this.stack[cut - 1]!)) cut--;
+    const removed = this.stack.slice(cut);
+    this.stack = [...this.stack.slice(0, cut), entry];
+    this.changed();
+    for (const e of removed) e.complete(undefined);
+    return done;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: RoutePredicate, args?: unknown): Promise<T | undefined> {
+    const spec = this.resolve(name, args);
+    return spec ? this.pushAndRemoveUntil<T>(spec, keep) : Promise.resolve(undefined);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Closes the top entry; the last entry is never closed. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.stack[this.stack.length - 1]!;
+    this.stack = this.stack.slice(0, -1);
+    this.changed();
+    top.complete(result);
+    return true;
+  }
+
+  /** Closes one entry by key (a dialog that closes itself after the page below moved on). */
+  removeEntry(key: number, result?: unknown): void {
+    const entry = this.stack.find((e) => e.key === key);
+    if (!entry || this.stack.length <= 1) return;
+    this.stack = this.stack.filter((e) => e !== entry);
+    this.changed();
+    entry.complete(result);
+  }
+
+  popUntil(keep: RoutePredicate): void {
+    while (this.canPop() && !keep(this.top!)) this.pop();
+  }
+}

@@ -1,0 +1,53 @@
+import { Subject, type Observable } from 'rxjs';
+import { Logger } from '../../../utils/logger/logger';
+
+/** A push message as the messaging service delivers it: every data value is text. */
+export interface PushMessage {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string } | null;
+}
+
+export interface PushPlatform {
+  getToken(): Promise<string | null>;
+  deleteToken(): Promise<void>;
+  readonly onMessage: Observable<PushMessage>;
+  readonly onMessageOpenedApp: Observable<PushMessage>;
+  getInitialMessage(): Promise<PushMessage | null>;
+  notificationPermission(): Promise<NotificationPermission | 'unsupported'>;
+  requestNotificationPermission(): Promise<void>;
+}
+
+/** Receives nothing and only logs; the messaging layer replaces it. */
+export class LoggingPushPlatform implements PushPlatform {
+  private readonly logger = new Logger();
+  readonly onMessage = new Subject<PushMessage>();
+  readonly onMessageOpenedApp = new Subject<PushMessage>();
+
+  async getToken(): Promise<string | null> {
+    this.logger.info('push: getToken');
+    return null;
+  }
+  async deleteToken(): Promise<void> {
+    this.logger.info('push: deleteToken');
+  }
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+  async notificationPermission(): Promise<NotificationPermission | 'unsupported'> {
+    return typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
+  }
+  async requestNotificationPermission(): Promise<void> {
+    this.logger.info('push: permission requested');
+  }
+}
+
+let platform: PushPlatform = new LoggingPushPlatform();
+
+export const pushPlatform = {
+  get current(): PushPlatform {
+    return platform;
+  },
+  use(next: PushPlatform): void {
+    platform = next;
+  },
+};

@@ -1,0 +1,176 @@
+import { useSyncExternalStore } from 'react';
+import type { CartOrderResponse } from '../core/module_cart/response/cart_order_response';
+import type { Item } from '../module_get_business_by_id/response/item';
+import type { Restaurant } from '../module_homepage/response/restaurant';
+import { CartTypeEnum } from './enums/cart_type_enum';
+import { AppSettingsInsideData } from './records/app_settings_inside_data';
+import { FoodFilters } from './records/food_filters';
+import { ItemLoading } from './records/item_loading';
+
+/**
+ * The one application-wide observable model. Every setter stores its value and tells the
+ * observers synchronously, in the order they registered.
+ */
+export class AppState {
+  cart: Item[] = [];
+  cartType: CartTypeEnum = CartTypeEnum.undefined;
+  orderList: CartOrderResponse[] = [];
+  cartRestaurant: Restaurant | null = null;
+  branchedRetailLoading = false;
+  restaurantByGroupIsLoading = false;
+  filteredFoodIsLoading = false;
+  categorizedRestaurantsIsLoading = false;
+  foodFilters: FoodFilters = new FoodFilters();
+  appSettings: AppSettingsInsideData = new AppSettingsInsideData();
+  scrollToTop = false;
+  isFetchingUserOrders = false;
+  itemLoading: ItemLoading = new ItemLoading();
+
+  private readonly observers: (() => void)[] = [];
+  private version = 0;
+
+  private static instance: AppState | null = null;
+
+  static get appState(): AppState {
+    AppState.instance ??= new AppState();
+    return AppState.instance;
+  }
+
+  /** A fresh model (tests only). */
+  static resetForTests(): AppState {
+    AppState.instance = new AppState();
+    return AppState.instance;
+  }
+
+  addListener(observer: () => void): () => void {
+    this.observers.push(observer);
+    return () => {
+      const i = this.observers.indexOf(observer);
+      if (i >= 0) this.observers.splice(i, 1);
+    };
+  }
+
+  getVersion = (): number => this.version;
+
+  notifyListeners(): void {
+    this.version++;
+    for (const observer of [...this.observers]) observer();
+  }
+
+  setAppSettings(settings: AppSettingsInsideData): void {
+    this.appSettings = settings;
+    this.notifyListeners();
+  }
+
+  setFoodFilters(filters: FoodFilters): void {
+    this.foodFilters = filters;
+    this.notifyListeners();
+  }
+
+  clearFoodFilters(): void {
+    this.foodFilters = new FoodFilters(1, [], false);
+    this.notifyListeners();
+  }
+
+  setScrollToTop(flag: boolean): void {
+    this.scrollToTop = flag;
+    this.notifyListeners();
+  }
+
+  setFilteredFoodIsLoading(flag: boolean): void {
+    this.filteredFoodIsLoading = flag;
+    this.notifyListeners();
+  }
+
+  setCategorizedRestaurantsIsLoading(flag: boolean): void {
+    this.categorizedRestaurantsIsLoading = flag;
+    this.notifyListeners();
+  }
+
+  setBranchedRetailLoading(flag: boolean): void {
+    this.branchedRetailLoading = flag;
+    this.notifyListeners();
+  }
+
+  setRestaurantByGroupIsLoading(flag: boolean): void {
+    this.restaurantByGroupIsLoading = flag;
+    this.notifyListeners();
+  }
+
+  // Cart members.
+
+  setCart(lines: Item[]): void {
+    this.cart = lines;
+    this.notifyListeners();
+  }
+
+  setCartRestaurant(restaurant: Restaurant | null): void {
+    this.cartRestaurant = restaurant;
+    this.notifyListeners();
+  }
+
+  /** Only a restaurant cart keeps its store. */
+  setCartType(type: CartTypeEnum): void {
+    if (type !== CartTypeEnum.restaurant) {
+      this.cartRestaurant = null;
+      this.notifyListeners();
+    }
+    this.cartType = type;
+    this.notifyListeners();
+  }
+
+  setItemLoading(marker: ItemLoading): void {
+    this.itemLoading = marker;
+    this.notifyListeners();
+  }
+
+  getItemsCountInWholeCart(): number {
+    return this.cart.reduce((sum, line) => sum + line.count, 0);
+  }
+
+  /** Equal as multisets of option ids. */
+  areModificationListsEqual(a: readonly number[], b: readonly number[]): boolean {
+    if (a.length !== b.length) return false;
+    const x = [...a].sort((p, q) => p - q);
+    const y = [...b].sort((p, q) => p - q);
+    return x.every((v, i) => v === y[i]);
+  }
+
+  // Order members.
+
+  setOrderList(orders: CartOrderResponse[]): void {
+    this.orderList = orders;
+    this.notifyListeners();
+  }
+
+  clearOrdersList(): void {
+    this.orderList.length = 0;
+    this.notifyListeners();
+  }
+
+  setIsFetchingUserOrders(flag: boolean): void {
+    this.isFetchingUserOrders = flag;
+    this.notifyListeners();
+  }
+
+  setAppSettingsOrdersCount(count: number): void {
+    this.appSettings.ordersCount = count;
+    this.notifyListeners();
+  }
+
+  changeOrderStatus(orderId: number, statusId: number): void {
+    const order = this.orderList.find((o) => o.orderId === orderId);
+    if (order) order.statusId = statusId;
+    this.notifyListeners();
+  }
+}
+
+/** Re-renders the calling screen at every notification of `AppState`. */
+export function useAppState(): AppState {
+  const state = AppState.appState;
+  useSyncExternalStore(
+    (onChange) => state.addListener(onChange),
+    state.getVersion,
+  );
+  return state;
+}

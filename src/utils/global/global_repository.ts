@@ -1,0 +1,39 @@
+import type { ApiClient } from '../../core/http_client/api_client';
+import type { AuthService } from '../../module_auth/service/auth_service';
+import { AppConstants } from '../../consts/app_constants';
+import { apiUrl } from '../../consts/build_settings';
+import { splashScreenGetCurrentLocation, type LatLng } from '../../core/module_geo_location/location_helpers';
+import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+
+/** Server calls that belong to no single feature. */
+export class GlobalRepository {
+  constructor(
+    readonly apiClient: ApiClient,
+    readonly authService: AuthService,
+  ) {}
+
+  private async headers(): Promise<Record<string, string>> {
+    return AppConstants.appHeaders(await this.authService.getToken());
+  }
+
+  async getAppSettings(): Promise<WebServiceResponse | null> {
+    return this.apiClient.get(apiUrl('HomePage/GetAppSettings'), await this.headers());
+  }
+
+  async getClientId(): Promise<WebServiceResponse | null> {
+    return this.apiClient.get(apiUrl('Accounts/GetCurrentClientId'), await this.headers());
+  }
+
+  /** The saved addresses (5000 ms) and the device position, side by side. */
+  async getClientAddressesSplashScreen(): Promise<[WebServiceResponse | null, LatLng | null]> {
+    const headers = await this.headers();
+    return Promise.all([
+      this.apiClient.get(apiUrl('Addresses/GetUserAddresses'), headers, null, 5000),
+      splashScreenGetCurrentLocation(),
+    ]);
+  }
+
+  async toggleRestaurantFavorite(request: { toJson(): Record<string, unknown> }): Promise<WebServiceResponse | null> {
+    return this.apiClient.post(apiUrl('Branch/ToggleRestaurantFavorite'), request.toJson(), await this.headers());
+  }
+}

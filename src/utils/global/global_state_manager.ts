@@ -1,0 +1,76 @@
+import { Subject } from 'rxjs';
+import { Cubit } from '../../core/abstracts/cubit';
+import { LoadingState, type States } from '../../core/abstracts/states/states';
+import { AppState } from '../app_state';
+import { AppSettingsInsideData } from '../records/app_settings_inside_data';
+import { Logger } from '../logger/logger';
+import { serviceLocator } from '../../di/service_locator';
+import { CartCubit } from '../../core/module_cart/state_manager/cart_cubit';
+import { AuthPrefsHelper } from '../../module_auth/helper/auth_prefs_helper';
+import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { findClosestLocation } from '../../core/module_geo_location/location_helpers';
+import { GlobalNavigatorHelper } from '../helpers/global_navigator_helper';
+import { GlobalVariable } from '../../global_variable';
+import { asList } from '../parse/json_readers';
+import type { GlobalRepository } from './global_repository';
+
+// Settings loads come from many short-lived managers; only the newest-started one may apply.
+let latestSettingsLoad = 0;
+
+/** The state manager for server calls that belong to no single feature. */
+export class GlobalStateManager extends Cubit<States> {
+  private readonly currentIndexSubject = new Subject<number>();
+  private readonly logger = new Logger();
+
+  constructor(readonly globalRepository: GlobalRepository) {
+    super(new LoadingState());
+  }
+
+  get currentIndexRefresh() {
+    return this.currentIndexSubject.asObservable();
+  }
+
+  getAppSettings(): void {
+    const load = ++latestSettingsLoad;
+    void this.globalRepository.getAppSettings().then((reply) => {
+      if (load !== latestSettingsLoad || !reply || reply.code !== 200) return;
+      try {
+        AppState.appState.setAppSettings(AppSettingsInsideData.fromJson(reply.data.insideData));
+      } catch (e) {
+        this.logger.info(`app settings unreadable: ${String(e)}`);
+      }
+    });
+  }
+
+  getAppSettingsAfterChangingSettings(): void {
+    this.getAppSettings();
+    serviceLocator.get(CartCubit).getCart();
+  }
+
+  getClientId(): void {
+    void this.globalRepository.getClientId().then((reply) => {
+      const id = reply?.code === 200 ? reply.data.insideData : null;
+      if (typeof id === 'number' && Number.isInteger(id) && id !== 0) new AuthPrefsHelper().setClientId(id);
+    });
+  }
+
+  /** The start-up check: the nearest saved address becomes the selected one, then start-up goes on. */
+  getClientAddressesSplashScreen(): void {
+    this.emit(new LoadingState());
+    void this.globalRepository.getClientAddressesSplashScreen().then(([reply, position]) => {
+      if (reply && reply.code === 200) {
+        try {
+          const list = asList(reply.data.insideData).map(ClientAddressesResponseInsideData.fromJson);
+          if (position && list.length > 0) {
+            const nearest = findClosestLocation(list, position.latitude, position.longitude);
+            new SelectedAddressHelper().setSelectedClientAddress(nearest.copyWith({}));
+          }
+        } catch (e) {
+          this.logger.info(`addresses unreadable: ${String(e)}`);
+        }
+      }
+      void new GlobalNavigatorHelper().locationNavigation(GlobalVariable.navState.currentContext);
+    });
+  }
+}

@@ -1,0 +1,33 @@
+import { APP_VERSION } from '../../consts/build_settings';
+import type { Restaurant } from '../../module_homepage/response/restaurant';
+
+/** What several screens share without observing it. One instance for the whole run. */
+export const globals = {
+  appVersion: APP_VERSION,
+
+  filteredFoodInitialList: [] as Restaurant[],
+  filteredFoodNewItems: null as Restaurant[] | null,
+  filteredFoodPageNum: 1,
+  categorizedRestaurantsInitialList: [] as Restaurant[],
+  categorizedRestaurantsNewItems: null as Restaurant[] | null,
+  categorizedRestaurantsPageNum: 1,
+  restaurantByGroupInitialList: [] as Restaurant[],
+  restaurantByGroupNewItems: null as Restaurant[] | null,
+  restaurantByGroupPageNum: 1,
+  branchedRetailInitialList: [] as Restaurant[],
+  branchedRetailNewItems: null as Restaurant[] | null,
+  branchedRetailPageNum: 1,
+
+  currentRetailId: 0,
+  currentRetailTitle: '',
+  selectedBranchCategoryId: 0,
+  fortuneWheelOrderId: 0,
+  ratingOrderId: 0,
+  lastOpenedRestaurant: null as Restaurant | null,
+  globalMinimumOrder: 0,
+
+  openedFromDeepLink: false,
+  deepLinkPageId: null as number | null,
+  deepLinkDynamicId: null as number | null,
+  deepLinkDynamicTitle: null as string | null,
+};

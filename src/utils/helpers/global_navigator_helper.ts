@@ -1,0 +1,87 @@
+import type { BuildContext } from '../../core/routing/navigator';
+import { removeAll } from '../../core/routing/navigator';
+import { pageOf } from '../../core/routing/pages';
+import { serviceLocator } from '../../di/service_locator';
+import { BottomNavigationBarScreen } from '../../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
+import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
+import { AuthPrefsHelper } from '../../module_auth/helper/auth_prefs_helper';
+import { GeoLocationPrefsHelper } from '../../core/module_geo_location/geo_location_prefs_helper';
+import { DeepLinksService } from '../../core/module_geo_location/location_helpers';
+import { GeoLocationHelper } from '../../core/module_geo_location/geo_location_helper';
+import type { Restaurant } from '../../module_homepage/response/restaurant';
+import { Routes } from '../../core/routing/route_names';
+import { VelmorHelpers } from './velmor_helpers';
+import { RegisterOrContinueScreen } from '../../module_auth/ui/screens/register_or_continue_screen';
+
+export const ADDRESS_SCREEN_ARGS = { showAppBar: false, canPop: true };
+
+function replaceWithHome(context: BuildContext): void {
+  context.navigator.pushAndRemoveUntil(pageOf(serviceLocator.get(BottomNavigationBarScreen)), removeAll);
+}
+
+function replaceWithAddressScreen(context: BuildContext): void {
+  context.navigator.pushNamedAndRemoveUntil(Routes.getClientAddressesScreen, removeAll, { ...ADDRESS_SCREEN_ARGS });
+}
+
+const registerOrContinuePage = (fromMenuItemAddToCart: boolean) => pageOf(new RegisterOrContinueScreen(fromMenuItemAddToCart));
+
+function hasToken(): boolean {
+  try {
+    return new AuthPrefsHelper().getToken() !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The navigation flows that several features share. */
+export class GlobalNavigatorHelper {
+  checkIfUserHasAnAddressOnTheServerAndPushToBottomNavigationBar(context: BuildContext): void {
+    const selected = new SelectedAddressHelper().getSelectedClientAddress();
+    if (selected && selected.id === -1) this.pushToHomepageAndClearPagination(context);
+    else replaceWithAddressScreen(context);
+  }
+
+  pushToHomepageAndClearPagination(context: BuildContext): void {
+    new VelmorHelpers().clearHomePagePagination();
+    replaceWithHome(context);
+  }
+
+  pushSpecificRestaurant(context: BuildContext, restaurant: Restaurant): void {
+    void context.navigator.pushNamed(Routes.businessById, restaurant);
+  }
+
+  /** The gate decides what follows a sign-in; the action is handed over and not run. */
+  pushToLoginAndNavigateAfterLogin(context: BuildContext, _action?: () => void): void {
+    void context.navigator.push(registerOrContinuePage(true));
+  }
+
+  checkIfAuthorizedAndPushToPage(context: BuildContext, action: () => void): void {
+    if (hasToken()) action();
+    else void context.navigator.push(registerOrContinuePage(false));
+  }
+
+  pushToLoginAndRemoveUntil(context: BuildContext): void {
+    void context.navigator.pushAndRemoveUntil(registerOrContinuePage(false), removeAll);
+  }
+
+  languageChosenNavigation(context: BuildContext): void {
+    if (new SelectedAddressHelper().getSelectedClientAddress() === null) new GeoLocationHelper().locationStatus(context);
+    else replaceWithHome(context);
+  }
+
+  async locationNavigation(context: BuildContext | null): Promise<void> {
+    if (!context) return;
+    const selected = new SelectedAddressHelper().getSelectedClientAddress();
+    const geo = new GeoLocationPrefsHelper();
+    if (!selected && geo.getGeoLocationLongitude() === null && geo.getGeoLocationLatitude() === null) {
+      await DeepLinksService.defaultLocation();
+      if (context.mounted) new GeoLocationHelper().locationStatus(context);
+      return;
+    }
+    if (hasToken() && !selected) {
+      if (context.mounted) replaceWithAddressScreen(context);
+      return;
+    }
+    if (context.mounted) replaceWithHome(context);
+  }
+}

@@ -1,0 +1,68 @@
+import { AppState } from '../app_state';
+import { globals } from '../global/global_variables';
+import { GlobalVariable } from '../../global_variable';
+import { serviceLocator } from '../../di/service_locator';
+import { AuthPrefsHelper } from '../../module_auth/helper/auth_prefs_helper';
+import { AuthService } from '../../module_auth/service/auth_service';
+import type { Item } from '../../module_get_business_by_id/response/item';
+import { GlobalNavigatorHelper } from './global_navigator_helper';
+import { showImageDialogPage } from '../components/image_dialog';
+
+const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+
+/** Stateless helpers shared by several features. */
+export class VelmorHelpers {
+  /** The server no longer accepts the session: token gone at once, then restart as a guest. */
+  clearSessionAndAskClientToLoginAgain(): void {
+    const prefs = new AuthPrefsHelper();
+    let token: string | null;
+    try {
+      token = prefs.getToken();
+    } catch {
+      token = null;
+    }
+    if (token === null) return;
+    void prefs.clearToken();
+    void serviceLocator.get(AuthService).logout();
+    const context = GlobalVariable.navState.currentContext;
+    if (context) new GlobalNavigatorHelper().checkIfUserHasAnAddressOnTheServerAndPushToBottomNavigationBar(context);
+  }
+
+  clearHomePagePagination(): void {
+    globals.branchedRetailPageNum = 1;
+    if (globals.branchedRetailNewItems) globals.branchedRetailNewItems.length = 0;
+    globals.branchedRetailInitialList.length = 0;
+  }
+
+  clearValuesFromAppSettingsForLogout(): void {
+    const state = AppState.appState;
+    state.clearOrdersList();
+    state.appSettings.hasMyMeal = false;
+    state.appSettings.loyaltyProgramPoints = 0;
+    state.appSettings.walletBalance = -1;
+  }
+
+  /** "#,##0" with the English grouping in every language. */
+  thousandAndMillionsFormat(value: number): string {
+    return grouping.format(Math.round(value));
+  }
+
+  /** The operator ranges for which the prize wheel is offered. */
+  getIsKorek(phoneNumber: string | null | undefined): boolean {
+    return !!phoneNumber && (phoneNumber.startsWith('+96475') || phoneNumber.startsWith('+964075'));
+  }
+
+  showImageDialog(imageUrl: string): void {
+    const context = GlobalVariable.navState.currentContext;
+    if (context) void context.navigator.push(showImageDialogPage(imageUrl));
+  }
+
+  /** Sums the chosen options' prices (discounted when set) once no required group is missing. */
+  checkIfAllRequiredChoicesAreChosenForMyMeal(missingGroupIds: number[], item: Item): void {
+    if (missingGroupIds.length > 0) return;
+    item.modPrice = 0;
+    for (const option of item.modificationsIds) {
+      item.modPrice += option.discountedPrice !== 0 ? option.discountedPrice : option.price;
+    }
+  }
+}
