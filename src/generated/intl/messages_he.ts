@@ -165,7 +165,7 @@ function _notInlinedMessages(): Readonly<Record<string, string>> {
     items: 'کالا',
     just_took_your_order_and_he_is_on_way_to_destination: 'داخازیا تە وەرگرت و یێ ل رێکێ بو جهێ مەبەست',
     keep_item: 'کالایی بهێلە',
-    kilometers_traveled: 'کیلۆمەترێن هاتینە بڕین',
+    kilometers_traveled: 'کیلۆمەترێن هاتینە برین',
     language: 'زمان',
     last_name: 'ناڤێ خێزانێ',
     late_delivery: 'گەهاندنا درەنگ',
