@@ -42,25 +42,28 @@ test.describe('browser-test harness', () => {
   });
 
   test('seeded boxes are in place before the app loads, and only before its first load', async ({ page }) => {
-    await seedBoxes(page, { Localization: { lang: 'ar', ltr: false }, Authorization: { token: 'abc' } });
+    await seedBoxes(page, { Localization: { lang: 'ar', ltr: false }, Authorization: { username: 'Aram' } });
     await page.goto('/');
-    expect(await page.evaluate(() => [localStorage.getItem('velmor/Localization/lang'), localStorage.getItem('velmor/Authorization/token')])).toEqual([
+    expect(await page.evaluate(() => [localStorage.getItem('velmor/Localization/lang'), localStorage.getItem('velmor/Authorization/username')])).toEqual([
       '"ar"',
-      '"abc"',
+      '"Aram"',
     ]);
-    await page.evaluate(() => localStorage.removeItem('velmor/Authorization/token'));
+    await page.evaluate(() => localStorage.removeItem('velmor/Authorization/username'));
     await page.reload();
-    expect(await page.evaluate(() => localStorage.getItem('velmor/Authorization/token'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('velmor/Authorization/username'))).toBeNull();
   });
 
   test('an override reaches the page', async ({ page, server }) => {
-    await server.override({ path: 'HomePage/GetAppSettings', statusCode: 450, errorMessage: 'Session expired', times: 1 });
+    // An endpoint the app does not call by itself at start.
+    await server.override({ path: 'Accounts/GetCurrentClientId', statusCode: 450, errorMessage: 'Session expired', times: 1 });
+    const token = await server.session(5123);
     await page.goto('/');
-    const codes = await page.evaluate(async () => {
-      const one = await (await fetch('/api/HomePage/GetAppSettings')).json();
-      const two = await (await fetch('/api/HomePage/GetAppSettings')).json();
+    const codes = await page.evaluate(async (token) => {
+      const headers = { Authorization: `Bearer ${token}` };
+      const one = await (await fetch('/api/Accounts/GetCurrentClientId', { headers })).json();
+      const two = await (await fetch('/api/Accounts/GetCurrentClientId', { headers })).json();
       return [one.statusCode, two.statusCode];
-    });
+    }, token);
     expect(codes).toEqual([450, 200]);
   });
 

@@ -22,14 +22,9 @@ async function main(): Promise<void> {
   await BoxStoreSetUp.init();
   await linkService.init({ logging: false, tracking: true });
 
-  window.addEventListener('error', (e) => {
-    logError(e.error ?? e.message);
-    e.preventDefault();
-  });
-  window.addEventListener('unhandledrejection', (e) => {
-    logError(e.reason);
-    e.preventDefault();
-  });
+  // Logged, and still reported by the browser, so a test sees every uncaught error.
+  window.addEventListener('error', (e) => logError(e.error ?? e.message));
+  window.addEventListener('unhandledrejection', (e) => logError(e.reason));
 
   configureDependencies();
   installReplyRules();

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, useContext, useEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Logger } from '../../utils/logger/logger';
 import type { BuildContext, NavEntry, NavigatorState, RouteSettings } from './navigator';
 
 interface EntryInfo {
@@ -29,6 +30,24 @@ export function useIsCurrentRoute(): boolean {
   return useEntry().isCurrent;
 }
 
+/** A page that fails to render shows nothing; the error is logged and reported, the app goes on. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    new Logger().info(`${error.message}${error.stack ?? ''}`, info.componentStack ?? null);
+    if (typeof reportError === 'function') reportError(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 function EntryHost({ entry, nav, top, visible }: { entry: NavEntry; nav: NavigatorState; top: boolean; visible: boolean }) {
   const info: EntryInfo = { context: nav.contextFor(entry.key), settings: entry.settings, isCurrent: top };
   const overlay = entry.kind !== 'page';
@@ -48,9 +67,17 @@ function EntryHost({ entry, nav, top, visible }: { entry: NavEntry; nav: Navigat
           }}
         />
       )}
-      <EntryContext.Provider value={info}>{entry.build() as ReactNode}</EntryContext.Provider>
+      <EntryContext.Provider value={info}>
+        <PageErrorBoundary>
+          <EntryView entry={entry} />
+        </PageErrorBoundary>
+      </EntryContext.Provider>
     </div>
   );
+}
+
+function EntryView({ entry }: { entry: NavEntry }) {
+  return <>{entry.build()}</>;
 }
 
 /**
