@@ -41,7 +41,8 @@ export function addressRecord(a: AddressFields): { $type: 0; bytes: string } {
 
 /** A paused page clock: timers move only when the test runs them on. */
 export async function pausedClock(page: import('@playwright/test').Page): Promise<void> {
+  // Paused a minute ahead: pausing at the install time itself can land in the past on a busy machine.
   const start = new Date('2027-01-01T09:00:00');
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
 }

@@ -1,8 +1,9 @@
 import { expect, seedBoxes, test } from './fixtures';
 import { addressRecord, pausedClock } from './boxes';
 
-const placeholder = (name: string) => `[data-placeholder="${name}"]`;
-const shown = (page: import('@playwright/test').Page, name: string) => page.locator(`.nav-entry:not([hidden]) ${placeholder(name)}`);
+type Page = import('@playwright/test').Page;
+const shownScreen = (page: Page, screen: string) => page.locator(`.nav-entry:not([hidden]) [data-screen="${screen}"]`);
+const shownRoute = (page: Page, route: string) => page.locator(`.nav-entry:not([hidden])[data-route="${route}"]`);
 
 test.describe('start-up', () => {
   test("a guest's first requests carry the common headers; settings and cart load at start", async ({ page, server }) => {
@@ -30,11 +31,11 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
     await page.clock.runFor(1900);
-    await expect(shown(page, 'LanguageScreen')).toHaveCount(0);
+    await expect(shownScreen(page, 'language')).toHaveCount(0);
     await page.clock.runFor(200);
-    await expect(shown(page, 'LanguageScreen')).toBeVisible();
+    await expect(shownScreen(page, 'language')).toBeVisible();
     await page.goBack();
-    await expect(shown(page, 'LanguageScreen')).toBeVisible();
+    await expect(shownScreen(page, 'language')).toBeVisible();
     await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
     expect(await server.requests('HomePage/GetAppSettings')).toHaveLength(1);
   });
@@ -44,8 +45,7 @@ test.describe('start-up', () => {
     await pausedClock(page);
     await page.goto('/');
     await page.clock.runFor(2100);
-    await expect(shown(page, '/get_client_addresses_screen')).toBeVisible();
-    await expect(shown(page, '/get_client_addresses_screen')).toContainText('"showAppBar":false');
+    await expect(shownRoute(page, '/get_client_addresses_screen')).toBeVisible();
     await expect(page.locator('[data-screen="splash"]')).toBeAttached();
     await server.waitForRequest('Cart/GetCartElementById');
   });
@@ -58,7 +58,7 @@ test.describe('start-up', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 36.2, longitude: 44.01 });
     await page.goto('/');
-    await expect(shown(page, '/navigation')).toBeVisible();
+    await expect(shownScreen(page, 'navigation')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const [addresses] = await server.waitForRequest('Addresses/GetUserAddresses');
     expect(addresses!.headers).toMatchObject({ 'x-language': 'ar', 'x-districtid': '3', longitude: '44.01', latitude: '36.2' });
@@ -95,7 +95,7 @@ test.describe('envelope rules', () => {
     });
     await server.revoke(token);
     await page.goto('/');
-    await expect(shown(page, '/get_client_addresses_screen')).toBeVisible();
+    await expect(shownRoute(page, '/get_client_addresses_screen')).toBeVisible();
     const [first] = await server.waitForRequest('HomePage/GetAppSettings');
     expect(first!.headers.authorization).toBe(`Bearer ${token}`);
     expect(await page.evaluate(() => localStorage.getItem('velmor/Authorization/token'))).toBeNull();
@@ -112,6 +112,6 @@ test.describe('envelope rules', () => {
     await pausedClock(page);
     await page.goto('/');
     await page.clock.runFor(2100);
-    await expect(shown(page, 'LanguageScreen')).toBeVisible();
+    await expect(shownScreen(page, 'language')).toBeVisible();
   });
 });

@@ -10,6 +10,9 @@ import { makeContext, Router } from './http/router.ts';
 import { serveStatic } from './http/static.ts';
 import { Hub } from './hub/hub.ts';
 import { coreRoutes } from './routes/core.ts';
+import { addressRoutes } from './routes/addresses.ts';
+import { authFeature } from './routes/auth.ts';
+import { pushFeature } from './platform/push.ts';
 import { VelmorState } from './state.ts';
 import { baseControls, TestControls } from './testing/controls.ts';
 import { Overrides } from './testing/overrides.ts';
@@ -33,12 +36,21 @@ export interface FeatureContext {
   onReset(fn: () => void): void;
   /** Run when the server closes: stop timers here. */
   onClose(fn: () => void): void;
+  /** An HTTP endpoint of the platform stand-ins, under "/__platform/". */
+  platform(method: string, path: string, handler: PlatformHandler): void;
+  /** A WebSocket endpoint of the platform stand-ins, under "/__platform/". */
+  upgrade(path: string, handler: UpgradeHandler): void;
 }
+
+export type PlatformHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
+export type UpgradeHandler = (req: IncomingMessage, socket: Socket, head: Buffer, url: URL) => void;
+
+const PLATFORM_PREFIX = '/__platform/';
 
 export type Feature = (f: FeatureContext) => void;
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes)];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();
@@ -92,6 +104,12 @@ export function createVelmorServer(options: VelmorServerOptions) {
   const resets: Array<() => void> = [];
   const closers: Array<() => void> = [];
   const pendingTimers = new Set<NodeJS.Timeout>();
+  const platformHandlers = new Map<string, PlatformHandler>();
+  const upgradeHandlers = new Map<string, UpgradeHandler>();
+  const platformPath = (path: string) => {
+    if (!path.startsWith(PLATFORM_PREFIX)) throw new Error(`Platform endpoints live under ${PLATFORM_PREFIX}: ${path}`);
+    return path.toLowerCase();
+  };
   let fallbackOrigin = 'http://127.0.0.1';
 
   baseControls(controls, { state, sessions, requests, overrides, hub, onReset: resets });
@@ -99,6 +117,8 @@ export function createVelmorServer(options: VelmorServerOptions) {
     routes, hub, controls, state, sessions, demo: options.demo,
     onReset: (fn) => resets.push(fn),
     onClose: (fn) => closers.push(fn),
+    platform: (method, path, handler) => platformHandlers.set(`${method.toUpperCase()} ${platformPath(path)}`, handler),
+    upgrade: (path, handler) => upgradeHandlers.set(platformPath(path), handler),
   };
   for (const feature of features) feature(featureContext);
 
@@ -182,6 +202,13 @@ export function createVelmorServer(options: VelmorServerOptions) {
       }
       return controls.handle(req, res, url.pathname.slice('/__test/'.length), url.searchParams);
     }
+    if (lower.startsWith(PLATFORM_PREFIX)) {
+      const handler = platformHandlers.get(`${req.method ?? 'GET'} ${lower}`);
+      if (handler) return handler(req, res, url);
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not Found');
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Method Not Allowed');
@@ -211,6 +238,8 @@ export function createVelmorServer(options: VelmorServerOptions) {
     const reject = (status: string) => {
       socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
+    const platformUpgrade = upgradeHandlers.get(url.pathname.toLowerCase());
+    if (platformUpgrade) return platformUpgrade(req, socket, head, url);
     if (url.pathname.toLowerCase() !== HUB_PATH) return reject('404 Not Found');
     // Browsers cannot set headers on a WebSocket, so the token comes in the query.
     const token = url.searchParams.get('access_token');

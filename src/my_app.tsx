@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { AppThemeDataService, AppTheme } from './core/module_theme/app_theme_data_service';
 import type { LocalizationService } from './core/module_language/localization_service';
 import type { LocalNotificationService } from './core/module_notification/local_notification_service';
@@ -12,7 +12,15 @@ import { S } from './generated/l10n';
 import { ToastLayer } from './utils/components/toast_layer';
 import { PlaceholderScreen } from './utils/components/placeholder_page';
 import { pushPlatform } from './core/sdks/push/push_platform';
+import { appLinks } from './core/sdks/links/app_links';
 import { linkService } from './core/sdks/links/link_service';
+import { followRunningLink, storeLaunchLink } from './module_deep_links/app_link_handlers';
+import {
+  handleForegroundMessage,
+  handleLaunchMessage,
+  handleOpenedMessage,
+} from './core/module_notification/push_message_handlers';
+import { LocalNotificationLayer } from './core/module_notification/local_notification_layer';
 import { Logger } from './utils/logger/logger';
 
 /** "/businessById" builds a new menu screen at every opening. */
@@ -34,38 +42,82 @@ function applyLocale(lang: string): void {
   document.documentElement.dir = RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr';
 }
 
-function MyAppView({ app }: { app: MyApp }) {
-  const [state] = useState(() => {
-    const navigator = new NavigatorState(() => RoutModule.RoutesMap, generateRoute);
-    GlobalVariable.navState.currentState = navigator;
+/** The root's state: made once, before the first frame; its listeners live for the whole run. */
+class MyAppState {
+  readonly navigator: NavigatorState;
+  lang = 'en';
+  activeTheme!: AppTheme;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+  private readonly logger = new Logger();
+
+  constructor(private readonly app: MyApp) {
+    this.navigator = new NavigatorState(() => RoutModule.RoutesMap, generateRoute);
+    GlobalVariable.navState.currentState = this.navigator;
+    this.initState();
+    this.navigator.pushNamed(Routes.splash);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private setState(change?: () => void): void {
+    change?.();
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** The order matters: links first, then language and theme, notifications, push, link sessions. */
+  private initState(): void {
+    const app = this.app;
+    this.handleForegroundAndBackgroundUri();
+    this.handleTerminatedAppUri();
     const stored = app.localizationService.getLanguage();
-    const lang = stored === '' ? 'en' : stored;
-    applyLocale(lang);
-    navigator.pushNamed(Routes.splash);
-    return { navigator, theme: app.themeService.getActiveTheme() as AppTheme, initialLang: lang };
-  });
-  const [lang, setLang] = useState(state.initialLang);
+    this.lang = stored === '' ? 'en' : stored;
+    applyLocale(this.lang);
+    this.activeTheme = app.themeService.getActiveTheme();
+    app.localizationService.localizationStream.subscribe((code) => {
+      applyLocale(code);
+      this.setState(() => (this.lang = code));
+    });
+    void app.notificationService.init();
+    app.notificationService.onLocalNotificationStream.subscribe(() => this.setState());
+    const push = pushPlatform.current;
+    push.onMessage.subscribe(handleForegroundMessage);
+    void push.getInitialMessage().then(handleLaunchMessage);
+    push.onMessageOpenedApp.subscribe(handleOpenedMessage);
+    linkService.sessions.subscribe((data) => this.logger.info(`data ${JSON.stringify(data)}`));
+  }
 
-  useEffect(() => {
-    const logger = new Logger();
-    const subs = [
-      app.localizationService.localizationStream.subscribe((code) => {
-        applyLocale(code);
-        setLang(code);
-      }),
-      app.notificationService.onLocalNotificationStream.subscribe(() => setLang((l) => l)),
-      pushPlatform.current.onMessage.subscribe((m) => logger.info(`push: foreground ${Object.keys(m.data).join(',')}`)),
-      pushPlatform.current.onMessageOpenedApp.subscribe((m) => logger.info(`push: opened ${Object.keys(m.data).join(',')}`)),
-      linkService.sessions.subscribe((data) => logger.info(`data ${JSON.stringify(data)}`)),
-    ];
-    app.notificationService.init();
-    return () => subs.forEach((s) => s.unsubscribe());
-  }, [app]);
+  /** Links that arrive while the app runs are followed at once. */
+  private handleForegroundAndBackgroundUri(): void {
+    appLinks.uriLinkStream.subscribe((link) => followRunningLink(link));
+  }
 
+  /** The launch link is only stored; the home shell follows it after its first frame. */
+  private handleTerminatedAppUri(): void {
+    void appLinks
+      .getInitialLink()
+      .then((link) => {
+        if (link !== null) this.setState(() => storeLaunchLink(link));
+      })
+      .catch((e: unknown) => this.logger.info(`launch link unreadable: ${String(e)}`));
+  }
+}
+
+function MyAppView({ app }: { app: MyApp }) {
+  const [state] = useState(() => new MyAppState(app));
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const lang = state.lang;
   return (
     <LocaleContext.Provider value={lang}>
-      <div className={`app-column ${state.theme.dark ? 'theme-dark' : 'theme-light'}`} lang={lang} dir={RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr'}>
+      <div className={`app-column ${state.activeTheme.dark ? 'theme-dark' : 'theme-light'}`} lang={lang} dir={RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr'}>
         <NavigatorView navigator={state.navigator} />
+        <LocalNotificationLayer />
         <ToastLayer />
       </div>
     </LocaleContext.Provider>

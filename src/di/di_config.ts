@@ -19,6 +19,10 @@ import { RoutingModule, ROUTE_SCREEN_ORDER, type RouteScreens } from '../core/ro
 import { routeScreenFactories } from './route_screen_factories';
 import { PlaceholderScreen } from '../utils/components/placeholder_page';
 import { MyApp } from '../my_app';
+import { registerAddresses } from './register_addresses';
+import { registerShell } from './register_shell';
+import { registerNotifications } from './register_notifications';
+import { registerAuth } from './register_auth';
 
 /** Registers one plain factory per type; each lookup builds a new object. */
 export function initServiceLocator(l: ServiceLocator): ServiceLocator {
@@ -48,6 +52,10 @@ export function initServiceLocator(l: ServiceLocator): ServiceLocator {
   routeScreenFactories.bottomNavigationBarScreen = () => l.get(BottomNavigationBarScreen);
 
   // Features: each registers its types and route screens in its own file under di/.
+  registerAddresses(l);
+  registerShell(l);
+  registerNotifications(l);
+  registerAuth(l);
 
   // Roots. The route screens come in a fixed order; a feature that builds one registers its
   // factory in `routeScreenFactories`, the others stand as placeholders showing their route.

@@ -1,8 +1,8 @@
 import type { PageSpec } from '../routing/navigator';
-import { PlaceholderScreen } from '../../utils/components/placeholder_page';
+import { LanguageScreen } from './ui/screens/language_screen';
 
 /** The language screen as a new page (first-run form when `fromSplash`). */
 export function languageScreenPage(fromSplash: boolean): PageSpec {
-  const screen = new PlaceholderScreen('LanguageScreen');
+  const screen = new LanguageScreen(fromSplash);
   return { name: null, arguments: { fromSplash }, build: () => screen.element() };
 }

@@ -1,26 +1,68 @@
-import { Subject } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { AppState } from '../../utils/app_state';
 import { AppSettingsInsideData } from '../../utils/records/app_settings_inside_data';
 import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
 import { pushPlatform } from '../../core/sdks/push/push_platform';
 import { VelmorHelpers } from '../../utils/helpers/velmor_helpers';
+import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
+import { Routes } from '../../core/routing/route_names';
+import type { BuildContext } from '../../core/routing/navigator';
+import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import { Logger } from '../../utils/logger/logger';
 import type { AuthPrefsHelper } from '../helper/auth_prefs_helper';
 import type { AuthRepository } from '../repository/auth_repository';
+import type { SendOtpRequest } from '../request/send_otp_request';
+import type { ConfirmOtpRequest } from '../request/confirm_otp_request';
+import type { SignUpRequest } from '../request/sign_up_request';
+import { SignUpRequestWithAddress } from '../request/sign_up_request_with_address';
+import { OtpResponse } from '../response/otp_response';
+import { SignupResponse } from '../response/signup_response';
+import { WhatsappLinkValidationResponseInsideData } from '../response/whatsapp_link_validation_response_inside_data';
 
 export enum AuthStatus {
+  /** A new user was registered and signed in. */
   authorizedClient = 'authorizedClient',
+  /** A code was sent; the code entry comes next. */
   confirmOtp = 'confirmOtp',
 }
 
-/** The session service: the bearer token of every request and the session's end. */
+/** A failed exchange; its text is what the sign-in screens show. */
+export class AuthError {
+  constructor(readonly message: string) {}
+}
+
+export type AuthEvent = AuthStatus | AuthError;
+
+/** The sign-in screens' own wording of a missing reply. */
+export const CONNECTION_ERROR = 'Connection error';
+
+// The last successful code send, for the code entry. Set together, never cleared.
+export let otpReference: string | undefined;
+export let otpCountryCode: string | undefined;
+export let otpPhoneNumber: string | undefined;
+
+/** What the code check needs of the send-code screen that started it. */
+export interface SignInScreenHandle {
+  readonly context: BuildContext;
+  readonly fromMenuItemAddToCart: boolean;
+}
+
+/** The session service: the bearer of every request, the sign-in exchanges and the session's end. */
 export class AuthService {
-  readonly authStatusSubject = new Subject<AuthStatus>();
+  /** Broadcast: listeners get only what is sent after they subscribe. */
+  readonly authStatusSubject = new Subject<AuthEvent>();
+  /** The add-to-cart flag of the registration that completed last. */
   fromMenuItemAddToCart = false;
+  private readonly logger = new Logger();
 
   constructor(
     readonly authPrefsHelper: AuthPrefsHelper,
     readonly authRepository: AuthRepository,
   ) {}
+
+  get authStatusStream(): Observable<AuthEvent> {
+    return this.authStatusSubject.asObservable();
+  }
 
   /** The stored token, or null for a guest; an unreadable token empties the session box. */
   async getToken(): Promise<string | null> {
@@ -44,5 +86,83 @@ export class AuthService {
       );
     }
     new VelmorHelpers().clearValuesFromAppSettingsForLogout();
+  }
+
+  async sendOtpApi(request: SendOtpRequest): Promise<void> {
+    const reply = await this.authRepository.sendOtp(request);
+    const payload = this.payloadOf(reply, OtpResponse.fromJson);
+    if (!payload) return;
+    otpReference = payload.reference;
+    otpCountryCode = request.countryCode;
+    otpPhoneNumber = request.phoneNumber;
+    this.authPrefsHelper.setPhoneNumber(payload.msisdn);
+    this.authStatusSubject.next(AuthStatus.confirmOtp);
+  }
+
+  /** A success navigates from the screen and sends nothing on the status stream. */
+  async confirmOtpApi(request: ConfirmOtpRequest, screen: SignInScreenHandle): Promise<void> {
+    const reply = await this.authRepository.confirmOtp(request);
+    const payload = this.payloadOf(reply, WhatsappLinkValidationResponseInsideData.fromJson);
+    if (!payload) return;
+    if (payload.isNewUser) {
+      if (!screen.context.mounted) return;
+      void screen.context.navigator.pushNamed(Routes.signUpScreen, {
+        token: payload.token,
+        fromMenuItemAddToCart: screen.fromMenuItemAddToCart,
+      });
+      return;
+    }
+    new GlobalNavigatorHelper().authenticationNavigator(
+      screen.context,
+      payload.token,
+      payload.clientName,
+      payload.phoneNumber,
+      screen.fromMenuItemAddToCart,
+      payload.addressId,
+    );
+  }
+
+  async signUpApi(request: SignUpRequest): Promise<void> {
+    const selected = new SelectedAddressHelper().getSelectedClientAddress();
+    if (!selected) {
+      // The code step never leads here without an address; refuse rather than send half a body.
+      this.authStatusSubject.next(new AuthError(CONNECTION_ERROR));
+      return;
+    }
+    const reply = await this.authRepository.registerClient(SignUpRequestWithAddress.from(request, selected), request.token);
+    const payload = this.payloadOf(reply, SignupResponse.fromJson);
+    if (!payload) return;
+    this.authPrefsHelper.setToken(payload.token);
+    this.authPrefsHelper.setUsername(request.firstName);
+    this.authPrefsHelper.setPhoneNumber(payload.phoneNumber);
+    if (payload.addressId !== 0) {
+      // Read again: the selection may have changed while the registration ran.
+      const current = new SelectedAddressHelper().getSelectedClientAddress() ?? selected;
+      new SelectedAddressHelper().setSelectedClientAddress(current.copyWith({ id: payload.addressId }));
+    }
+    this.fromMenuItemAddToCart = request.fromMenuItemAddToCart;
+    this.authStatusSubject.next(AuthStatus.authorizedClient);
+  }
+
+  /**
+   * The payload of a 200 reply, or null after sending the failure: "Connection error" when
+   * nothing (or nothing readable) came back, else the server's message.
+   */
+  private payloadOf<T>(reply: WebServiceResponse | null, read: (json: unknown) => T): T | null {
+    if (!reply) {
+      this.authStatusSubject.next(new AuthError(CONNECTION_ERROR));
+      return null;
+    }
+    if (reply.code !== 200) {
+      this.authStatusSubject.next(new AuthError(reply.errorMessage));
+      return null;
+    }
+    try {
+      return read(reply.data.insideData);
+    } catch (e) {
+      this.logger.info(`sign-in reply unreadable: ${String(e)}`);
+      this.authStatusSubject.next(new AuthError(CONNECTION_ERROR));
+      return null;
+    }
   }
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../style/app_colors';
-import { h } from '../style/sizes';
+import { AppTextStyles } from '../style/app_text_styles';
 
 function LoadingDots() {
   return (
@@ -14,37 +14,43 @@ function LoadingDots() {
 
 /** The shared buttons. */
 export const AppButtons = {
-  /** Full width, yellow unless given a colour; disabled and showing dots while loading. */
+  /** Full width, 50 high, yellow unless given a colour; disabled and showing dots while loading. */
   secondaryButton({
     onPressed,
     child,
-    radius = 9,
+    radius,
     buttonColor = AppColors.accentYellow,
     height = 45,
     loading = false,
     disabled = false,
+    textStyle = AppTextStyles.button,
     width,
     label,
   }: {
     onPressed: () => void;
     child: ReactNode;
-    radius?: number;
+    radius: number | string;
     buttonColor?: string;
     height?: number;
     loading?: boolean;
     disabled?: boolean;
+    textStyle?: CSSProperties;
+    /** The width of the box around the button; unconstrained when absent. */
     width?: string;
+    /** An accessible name, for a child without text. */
     label?: string;
   }) {
-    const style: CSSProperties = { background: buttonColor, borderRadius: radius, height: 50, minHeight: h(height), width };
+    const style: CSSProperties = { ...textStyle, background: buttonColor, borderRadius: radius, height: 50, minHeight: height };
     return (
-      <button type="button" className="btn-secondary" style={style} onClick={onPressed} disabled={loading || disabled} aria-label={label}>
-        {loading ? <LoadingDots /> : child}
-      </button>
+      <div style={{ width: width ?? '100%', flex: 'none' }}>
+        <button type="button" className="btn-secondary" style={style} onClick={onPressed} disabled={loading || disabled} aria-label={label} aria-busy={loading || undefined}>
+          {loading ? <LoadingDots /> : child}
+        </button>
+      </div>
     );
   },
 
-  /** Rounded; the action stays active while loading. */
+  /** Rounded and at least 65 high; the action stays active while loading. */
   yellowRoundedButton({
     onPressed,
     child,
@@ -62,9 +68,10 @@ export const AppButtons = {
       <button
         type="button"
         className="btn-secondary"
-        style={{ background: color, borderRadius: radius, minHeight: 65 }}
+        style={{ ...AppTextStyles.button, background: color, borderRadius: radius, minHeight: 65 }}
         onClick={onPressed}
         aria-label={loading ? child : undefined}
+        aria-busy={loading || undefined}
       >
         {loading ? <LoadingDots /> : child}
       </button>

@@ -4,6 +4,10 @@ import { AppConstants } from '../../consts/app_constants';
 import { apiUrl } from '../../consts/build_settings';
 import { splashScreenGetCurrentLocation, type LatLng } from '../../core/module_geo_location/location_helpers';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import { CreateAddressRequest } from '../../module_addresses/request/create_address_request';
+import type { DeleteAddressRequest } from '../../module_addresses/request/delete_address_request';
+import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
+import { createdAddressFromReply } from '../../module_addresses/response/created_address';
 
 /** Server calls that belong to no single feature. */
 export class GlobalRepository {
@@ -31,6 +35,38 @@ export class GlobalRepository {
       this.apiClient.get(apiUrl('Addresses/GetUserAddresses'), headers, null, 5000),
       splashScreenGetCurrentLocation(),
     ]);
+  }
+
+  async createAddress(request: CreateAddressRequest): Promise<WebServiceResponse | null> {
+    return this.apiClient.post(apiUrl('Addresses/CreateClientAddress'), request.toJson(), await this.headers());
+  }
+
+  async deleteAddress(request: DeleteAddressRequest): Promise<WebServiceResponse | null> {
+    return this.apiClient.post(apiUrl('Addresses/DeleteUserAddress'), request.toJson(), await this.headers());
+  }
+
+  /**
+   * Saves on the server the selected address that exists only on the device, with the given
+   * token; on success the selection takes the server's id and district.
+   */
+  async createAddressFromSelectedAddress(token: string | null): Promise<WebServiceResponse | null> {
+    const selected = new SelectedAddressHelper().getSelectedClientAddress();
+    if (!selected) return null;
+    const request = new CreateAddressRequest(
+      selected.longitude,
+      selected.latitude,
+      selected.address,
+      selected.directions,
+      selected.title,
+      selected.id,
+      selected.imageId,
+    );
+    const reply = await this.apiClient.post(apiUrl('Addresses/CreateClientAddress'), request.toJson(), AppConstants.appHeaders(token));
+    if (reply?.code === 200) {
+      const saved = createdAddressFromReply(request, reply);
+      if (saved) new SelectedAddressHelper().setSelectedClientAddress(saved);
+    }
+    return reply;
   }
 
   async toggleRestaurantFavorite(request: { toJson(): Record<string, unknown> }): Promise<WebServiceResponse | null> {

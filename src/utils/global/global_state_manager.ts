@@ -14,6 +14,8 @@ import { GlobalNavigatorHelper } from '../helpers/global_navigator_helper';
 import { GlobalVariable } from '../../global_variable';
 import { asList } from '../parse/json_readers';
 import type { GlobalRepository } from './global_repository';
+import type { DeleteAddressRequest } from '../../module_addresses/request/delete_address_request';
+import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 
 // Settings loads come from many short-lived managers; only the newest-started one may apply.
 let latestSettingsLoad = 0;
@@ -53,6 +55,11 @@ export class GlobalStateManager extends Cubit<States> {
       const id = reply?.code === 200 ? reply.data.insideData : null;
       if (typeof id === 'number' && Number.isInteger(id) && id !== 0) new AuthPrefsHelper().setClientId(id);
     });
+  }
+
+  /** The reply is handed back so the address list can undo a deletion the server refused. */
+  deleteAddress(request: DeleteAddressRequest): Promise<WebServiceResponse | null> {
+    return this.globalRepository.deleteAddress(request);
   }
 
   /** The start-up check: the nearest saved address becomes the selected one, then start-up goes on. */

@@ -12,6 +12,8 @@ import type { Restaurant } from '../../module_homepage/response/restaurant';
 import { Routes } from '../../core/routing/route_names';
 import { VelmorHelpers } from './velmor_helpers';
 import { RegisterOrContinueScreen } from '../../module_auth/ui/screens/register_or_continue_screen';
+import { GlobalStateManager } from '../global/global_state_manager';
+import { globals } from '../global/global_variables';
 
 export const ADDRESS_SCREEN_ARGS = { showAppBar: false, canPop: true };
 
@@ -62,6 +64,38 @@ export class GlobalNavigatorHelper {
 
   pushToLoginAndRemoveUntil(context: BuildContext): void {
     void context.navigator.pushAndRemoveUntil(registerOrContinuePage(false), removeAll);
+  }
+
+  /**
+   * Finishes a known user's sign-in: the server's address id, the session, the user's settings
+   * and cart, then a fresh start from home (the address screen when none is selected), with
+   * the last menu reopened when the sign-in began from adding an item to it.
+   */
+  authenticationNavigator(
+    context: BuildContext,
+    token: string,
+    username: string,
+    phoneNumber: string,
+    fromMenuItemAddToCart: boolean,
+    addressId: number,
+  ): void {
+    const addresses = new SelectedAddressHelper();
+    if (addressId !== 0) {
+      const selected = addresses.getSelectedClientAddress();
+      if (selected) addresses.setSelectedClientAddress(selected.copyWith({ id: addressId }));
+    }
+    const session = new AuthPrefsHelper();
+    session.setToken(token);
+    session.setUsername(username);
+    session.setPhoneNumber(phoneNumber);
+    serviceLocator.get(GlobalStateManager).getAppSettingsAfterChangingSettings();
+    if (addresses.getSelectedClientAddress() === null) {
+      void context.navigator.pushNamedAndRemoveUntil(Routes.getClientAddressesScreen, removeAll, { canPop: true, fromMenuItemAddToCart });
+      return;
+    }
+    replaceWithHome(context);
+    const restaurant = globals.lastOpenedRestaurant;
+    if (fromMenuItemAddToCart && restaurant) this.pushSpecificRestaurant(context, restaurant);
   }
 
   languageChosenNavigation(context: BuildContext): void {

@@ -7,6 +7,17 @@ import { AuthService } from '../../module_auth/service/auth_service';
 import type { Item } from '../../module_get_business_by_id/response/item';
 import { GlobalNavigatorHelper } from './global_navigator_helper';
 import { showImageDialogPage } from '../components/image_dialog';
+import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
+import type { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { GlobalRepository } from '../global/global_repository';
+import {
+  calculateDistanceBetweenTwoLocations,
+  findClosestLocation,
+  getUserLocationFromLocalDbOrLocationService,
+  splashScreenGetCurrentLocation,
+  type LatLng,
+} from '../../core/module_geo_location/location_helpers';
+import type { DevicePosition } from '../../core/sdks/location/location_platform';
 
 const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
 
@@ -64,5 +75,27 @@ export class VelmorHelpers {
     for (const option of item.modificationsIds) {
       item.modPrice += option.discountedPrice !== 0 ? option.discountedPrice : option.price;
     }
+  }
+
+  /** A selected address that exists only on the device is saved on the server; not waited for. */
+  saveTheSelectedAddressInTheDatabase(token: string | null): void {
+    if (new SelectedAddressHelper().getSelectedClientAddress()?.id !== -1) return;
+    void serviceLocator.get(GlobalRepository).createAddressFromSelectedAddress(token);
+  }
+
+  getUserLocationFromLocalDbOrLocationService(timeLimitMs?: number): Promise<DevicePosition> {
+    return getUserLocationFromLocalDbOrLocationService(timeLimitMs);
+  }
+
+  splashScreenGetCurrentLocation(): Promise<LatLng | null> {
+    return splashScreenGetCurrentLocation();
+  }
+
+  calculateDistanceBetweenTwoLocations(latitude1: number, longitude1: number, latitude2: number, longitude2: number): number {
+    return calculateDistanceBetweenTwoLocations(latitude1, longitude1, latitude2, longitude2);
+  }
+
+  findClosestLocation(addresses: ClientAddressesResponseInsideData[], latitude: number, longitude: number): ClientAddressesResponseInsideData {
+    return findClosestLocation(addresses, latitude, longitude);
   }
 }

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { Observable, Subject, share } from 'rxjs';
 
 /** The platform's app links: the link that launched the app and those that arrive later. */
 export interface AppLinks {
@@ -6,14 +6,48 @@ export interface AppLinks {
   readonly uriLinkStream: Observable<string>;
 }
 
-class BrowserAppLinks implements AppLinks {
-  private readonly launch = typeof location === 'undefined' ? null : location.href;
-  readonly uriLinkStream = new Subject<string>();
+/** Pages of this origin hand a running app a link on this channel: `{"kind": "link", "link": "..."}`. */
+export const APP_LINK_CHANNEL = 'velmor-app-links';
 
-  /** The page's own address, read once; without a query it launched nothing. */
+function linkOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { kind, link } = data as { kind?: unknown; link?: unknown };
+  return kind === 'link' && typeof link === 'string' ? link : null;
+}
+
+/**
+ * In the browser the launch link is the page's own address. A running app receives links on a
+ * same-origin broadcast channel (another tab or window of this site) and from the push socket,
+ * which forwards the server's link frames through `deliver`.
+ */
+export class BrowserAppLinks implements AppLinks {
+  private readonly launch = typeof location === 'undefined' ? null : location.href;
+  private readonly delivered = new Subject<string>();
+
+  readonly uriLinkStream: Observable<string> = new Observable<string>((subscriber) => {
+    const forwarded = this.delivered.subscribe(subscriber);
+    let channel: BroadcastChannel | null = null;
+    if (typeof BroadcastChannel !== 'undefined') {
+      channel = new BroadcastChannel(APP_LINK_CHANNEL);
+      channel.onmessage = (e: MessageEvent) => {
+        const link = linkOf(e.data);
+        if (link !== null) subscriber.next(link);
+      };
+    }
+    return () => {
+      forwarded.unsubscribe();
+      channel?.close();
+    };
+  }).pipe(share());
+
+  /** The page's address, read once; without a query it launched nothing. */
   async getInitialLink(): Promise<string | null> {
     return this.launch && this.launch.includes('?') ? this.launch : null;
   }
+
+  deliver(link: string): void {
+    this.delivered.next(link);
+  }
 }
 
-export const appLinks: AppLinks = new BrowserAppLinks();
+export const appLinks = new BrowserAppLinks();

@@ -1,5 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { Logger } from '../../../utils/logger/logger';
+import { appLinks } from '../links/app_links';
+import { BrowserPushPlatform } from './browser_push_platform';
 
 /** A push message as the messaging service delivers it: every data value is text. */
 export interface PushMessage {
@@ -17,7 +19,7 @@ export interface PushPlatform {
   requestNotificationPermission(): Promise<void>;
 }
 
-/** Receives nothing and only logs; the messaging layer replaces it. */
+/** Receives nothing and only logs: where the page has no sockets (unit tests). */
 export class LoggingPushPlatform implements PushPlatform {
   private readonly logger = new Logger();
   readonly onMessage = new Subject<PushMessage>();
@@ -41,7 +43,10 @@ export class LoggingPushPlatform implements PushPlatform {
   }
 }
 
-let platform: PushPlatform = new LoggingPushPlatform();
+let platform: PushPlatform =
+  typeof WebSocket !== 'undefined' && typeof location !== 'undefined'
+    ? new BrowserPushPlatform((link) => appLinks.deliver(link))
+    : new LoggingPushPlatform();
 
 export const pushPlatform = {
   get current(): PushPlatform {

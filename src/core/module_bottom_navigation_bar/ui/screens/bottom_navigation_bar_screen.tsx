@@ -1,16 +1,135 @@
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Screen } from '../../../routing/navigator';
-import { PlaceholderScreen } from '../../../../utils/components/placeholder_page';
+import { useBuildContext } from '../../../routing/navigator_view';
+import { serviceLocator } from '../../../../di/service_locator';
+import { AppState } from '../../../../utils/app_state';
+import { globals } from '../../../../utils/global/global_variables';
+import { Logger } from '../../../../utils/logger/logger';
+import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from '../../../../module_deep_links/deep_linking_navigation_helper';
+import { HomeScreen } from '../../../../module_homepage/ui/screens/home_screen';
+import { NewSearchScreen } from '../../../../module_search/ui/screens/new_search_screen';
+import { CartScreen } from '../../../module_cart/ui/screens/cart_screen';
+import { ProfileScreen } from '../../../../module_profile/ui/screens/profile_screen';
+import { VelmorBottomNavigationBar } from '../widgets/velmor_bottom_navigation_bar';
+import './bottom_navigation_bar_screen.css';
 
-/** The home shell. One shared instance: the screen has no fields. */
+// The cart and profile tabs are constants; built on first use, not at module load.
+let cartTab: CartScreen | null = null;
+let profileTab: ProfileScreen | null = null;
+
+/**
+ * One shown shell: the visible tab and the four tab screens, built once per state. Screens inside
+ * the shell (and pages opened over it, which get this object) set `currentIndex` and call
+ * `setState` to switch tabs.
+ */
+export class BottomNavigationBarScreenState {
+  currentIndex = 0;
+  readonly tabScreens: readonly Screen[];
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor() {
+    cartTab ??= new CartScreen(false, true);
+    profileTab ??= new ProfileScreen();
+    this.tabScreens = [serviceLocator.get(HomeScreen), serviceLocator.get(NewSearchScreen), cartTab, profileTab];
+  }
+
+  /** Runs the change (if any) and rebuilds the shell. */
+  setState(change?: () => void): void {
+    change?.();
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** Home tapped while shown scrolls home to its top; any other tap switches to that tab. */
+  onItemTapped(index: number): void {
+    if (this.currentIndex === 0 && index === 0) {
+      AppState.appState.setScrollToTop(true);
+      return;
+    }
+    if (index === this.currentIndex) return;
+    this.setState(() => {
+      this.currentIndex = index;
+    });
+  }
+}
+
+// The shown shells by their page, so code holding a context inside a shell finds its state.
+const shellStates = new Map<number, BottomNavigationBarScreenState>();
+setBottomNavigationBarStateLookup((context) => shellStates.get(context.entryKey) ?? null);
+
+const BottomNavigationBarScreenStateContext = createContext<BottomNavigationBarScreenState | null>(null);
+
+/** The nearest shell state above the caller, or null outside the shell (a sheet, a pushed page). */
+export function useBottomNavigationBarScreenState(): BottomNavigationBarScreenState | null {
+  return useContext(BottomNavigationBarScreenStateContext);
+}
+
+function BottomNavigationBarView() {
+  const context = useBuildContext();
+  const [state] = useState(() => new BottomNavigationBarScreenState());
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const launchLinkChecked = useRef(false);
+
+  useEffect(() => {
+    shellStates.set(context.entryKey, state);
+    return () => {
+      shellStates.delete(context.entryKey);
+    };
+  }, [context.entryKey, state]);
+
+  // Once after the first frame: the link that launched the app, for the first shell only.
+  useEffect(() => {
+    if (launchLinkChecked.current) return;
+    launchLinkChecked.current = true;
+    const pageId = globals.deepLinkPageId;
+    if (!globals.openedFromDeepLink || pageId === null) return;
+    try {
+      new DeepLinkingNavigationHelper().navigateDeepLink(context, pageId, globals.deepLinkDynamicId, globals.deepLinkDynamicTitle);
+    } catch (e) {
+      new Logger().info(`launch link failed: ${String(e)}`);
+    }
+    globals.openedFromDeepLink = false;
+  }, [context]);
+
+  return (
+    <BottomNavigationBarScreenStateContext.Provider value={state}>
+      <div className="scaffold shell" data-screen="navigation" data-tab={state.currentIndex}>
+        <div className="shell-body">
+          {state.tabScreens.map((screen, i) => (
+            <div
+              key={i}
+              className="shell-tab"
+              data-tab-index={i}
+              style={i === state.currentIndex ? undefined : { display: 'none' }}
+              inert={i !== state.currentIndex}
+            >
+              {screen.element()}
+            </div>
+          ))}
+        </div>
+        <VelmorBottomNavigationBar currentIndex={state.currentIndex} onTap={(i) => state.onItemTapped(i)} />
+      </div>
+    </BottomNavigationBarScreenStateContext.Provider>
+  );
+}
+
+/** The home shell. One shared instance: the screen has no fields; each page gets a new state. */
 export class BottomNavigationBarScreen implements Screen {
   private static readonly shared = new BottomNavigationBarScreen();
-  private readonly view = new PlaceholderScreen('/navigation');
 
   static instance(): BottomNavigationBarScreen {
     return BottomNavigationBarScreen.shared;
   }
 
   element() {
-    return this.view.element();
+    return <BottomNavigationBarView />;
   }
 }

@@ -1,0 +1,19 @@
+import type { ServiceLocator } from './service_locator';
+import { routeScreenFactories } from './route_screen_factories';
+import { ApiClient } from '../core/http_client/api_client';
+import { AuthService } from '../module_auth/service/auth_service';
+import { GlobalRepository } from '../utils/global/global_repository';
+import { GlobalStateManager } from '../utils/global/global_state_manager';
+import { SelectedAddressHelper } from '../module_addresses/helper/selected_address_helper';
+import { AddressRepository } from '../module_addresses/repository/address_repository';
+import { AddressCubit } from '../module_addresses/state_manager/address_cubit';
+import { GetClientAddressesScreen } from '../module_addresses/ui/screens/get_client_addresses_screen';
+
+/** The saved addresses: their store, repository, state manager and the routed screen. */
+export function registerAddresses(l: ServiceLocator): void {
+  l.registerFactory(SelectedAddressHelper, () => new SelectedAddressHelper());
+  l.registerFactory(AddressRepository, () => new AddressRepository(l.get(ApiClient), l.get(AuthService)));
+  l.registerFactory(AddressCubit, () => new AddressCubit(l.get(AddressRepository), l.get(GlobalRepository)));
+  l.registerFactory(GetClientAddressesScreen, () => new GetClientAddressesScreen(l.get(AddressCubit), l.get(GlobalStateManager)));
+  routeScreenFactories.getClientAddressesScreen = () => l.get(GetClientAddressesScreen);
+}

@@ -1,0 +1,9 @@
+import type { ClientAddressesResponseInsideData } from '../response/client_addresses_response_inside_data';
+
+/**
+ * The address marked in the address list, shared by every list page: set when a list page is
+ * created and when an address is chosen; the map picker starts at it.
+ */
+export const addressListGlobals = {
+  chosenClientAddress: null as ClientAddressesResponseInsideData | null,
+};

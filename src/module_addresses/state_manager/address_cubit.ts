@@ -1,0 +1,91 @@
+import { Cubit } from '../../core/abstracts/cubit';
+import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
+import { removeAll } from '../../core/routing/navigator';
+import { Routes } from '../../core/routing/route_names';
+import { GlobalVariable } from '../../global_variable';
+import type { GlobalRepository } from '../../utils/global/global_repository';
+import { globals } from '../../utils/global/global_variables';
+import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
+import { Logger } from '../../utils/logger/logger';
+import { asList } from '../../utils/parse/json_readers';
+import { SelectedAddressHelper } from '../helper/selected_address_helper';
+import type { AddressRepository } from '../repository/address_repository';
+import type { CreateAddressRequest } from '../request/create_address_request';
+import { ClientAddressesResponseInsideData } from '../response/client_addresses_response_inside_data';
+import { createdAddressFromReply } from '../response/created_address';
+import type { GetClientAddressesScreenState } from '../ui/screens/get_client_addresses_screen_state';
+import { GetClientAddressesSuccessState } from '../ui/states/get_client_addresses_success_state';
+
+const CONNECTION_ERROR = 'Connection Error';
+
+/**
+ * The saved addresses. The routed address screen keeps one manager for all its openings, so
+ * each load is tagged and a reply that belongs to an earlier opening is dropped.
+ */
+export class AddressCubit extends Cubit<States> {
+  private readonly logger = new Logger();
+
+  constructor(
+    readonly addressRepository: AddressRepository,
+    readonly globalRepository: GlobalRepository,
+  ) {
+    super(new LoadingState());
+  }
+
+  getClientAddresses(screenState: GetClientAddressesScreenState): Promise<void> {
+    const load = this.beginLoad();
+    this.emit(new LoadingState());
+    return this.addressRepository.getClientAddresses().then((reply) => {
+      if (!this.isCurrentLoad(load)) return;
+      if (!reply) {
+        this.emit(new ErrorState(CONNECTION_ERROR, () => void this.getClientAddresses(screenState)));
+        return;
+      }
+      // Another status, or a list that cannot be read: the loading state stays.
+      if (reply.code !== 200) return;
+      let addresses: ClientAddressesResponseInsideData[];
+      try {
+        addresses = asList(reply.data.insideData, 'addresses').map((e) => ClientAddressesResponseInsideData.fromJson(e));
+      } catch (e) {
+        this.logger.info(`addresses unreadable: ${String(e)}`);
+        return;
+      }
+      this.emit(new GetClientAddressesSuccessState(addresses, screenState));
+    });
+  }
+
+  /** Creates the address and, on success, selects it and leaves the address screens. */
+  async createAddress(
+    screenState: GetClientAddressesScreenState,
+    request: CreateAddressRequest,
+    navigatorPop: boolean,
+    fromMenuItemAddToCart: boolean,
+  ): Promise<void> {
+    const reply = await this.globalRepository.createAddress(request);
+    if (!reply) {
+      // A list load still on its way must not cover the error.
+      this.beginLoad();
+      this.emit(new ErrorState(CONNECTION_ERROR, () => void this.getClientAddresses(screenState)));
+      return;
+    }
+    if (reply.code !== 200) return;
+    const created = createdAddressFromReply(request, reply);
+    if (!created) {
+      this.logger.info(`creation reply unreadable: ${JSON.stringify(reply.data.insideData)} / ${reply.errorMessage}`);
+      return;
+    }
+    new SelectedAddressHelper().setSelectedClientAddress(created);
+    const context = GlobalVariable.navState.currentContext;
+    if (!context) return;
+    const navigator = context.navigator;
+    if (navigatorPop) {
+      navigator.pop(); // the sheet
+      navigator.pop(); // the map picker
+      void navigator.pushReplacementNamed(Routes.checkoutScreen);
+      return;
+    }
+    void navigator.pushNamedAndRemoveUntil(Routes.navigation, removeAll);
+    const restaurant = globals.lastOpenedRestaurant;
+    if (fromMenuItemAddToCart && restaurant) new GlobalNavigatorHelper().pushSpecificRestaurant(navigator.currentContext ?? context, restaurant);
+  }
+}

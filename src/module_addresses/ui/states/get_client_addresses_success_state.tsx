@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { States } from '../../../core/abstracts/states/states';
+import type { ClientAddressesResponseInsideData } from '../../response/client_addresses_response_inside_data';
+import type { GetClientAddressesScreenState } from '../screens/get_client_addresses_screen_state';
+import { GetClientAddressStateful } from '../widgets/get_client_address_stateful';
+
+let loads = 0;
+
+export class GetClientAddressesSuccessState extends States {
+  /** A new list page for every load, so what was removed on the device gives way to the server's list. */
+  private readonly loadKey = ++loads;
+
+  constructor(
+    readonly addresses: ClientAddressesResponseInsideData[],
+    readonly screenState: GetClientAddressesScreenState,
+  ) {
+    super();
+  }
+
+  getUI(): ReactNode {
+    return <GetClientAddressStateful key={this.loadKey} addresses={this.addresses} screenState={this.screenState} />;
+  }
+}

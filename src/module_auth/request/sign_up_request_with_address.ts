@@ -1,0 +1,55 @@
+import { CreateAddressRequest } from '../../module_addresses/request/create_address_request';
+import type { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import type { SignUpRequest } from './sign_up_request';
+
+/** The registration body: the form's values, then the selected address nested as Address[...]. */
+export class SignUpRequestWithAddress extends CreateAddressRequest {
+  constructor(
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly dob: string | null,
+    readonly genderId: number,
+    readonly email: string,
+    readonly fromMenuItemAddToCart: boolean,
+    longitude: number,
+    latitude: number,
+    address: string,
+    directions: string,
+    title: string,
+    id: number,
+    imageId: number,
+  ) {
+    super(longitude, latitude, address, directions, title, id, imageId);
+  }
+
+  /** Unlike the code check, "ImageId" is the address picture here. */
+  static from(form: SignUpRequest, a: ClientAddressesResponseInsideData): SignUpRequestWithAddress {
+    return new SignUpRequestWithAddress(
+      form.firstName,
+      form.lastName,
+      form.dob,
+      form.genderId,
+      form.email,
+      form.fromMenuItemAddToCart,
+      a.longitude,
+      a.latitude,
+      a.address,
+      a.directions,
+      a.title,
+      a.id,
+      a.imageId,
+    );
+  }
+
+  override toJson(): Record<string, unknown> {
+    return {
+      FirstName: this.firstName,
+      LastName: this.lastName,
+      DOB: this.dob,
+      GenderId: this.genderId,
+      Email: this.email,
+      fromMenuItemAddToCart: this.fromMenuItemAddToCart,
+      Address: super.toJson(),
+    };
+  }
+}

@@ -1,0 +1,97 @@
+import { Cubit } from '../../core/abstracts/cubit';
+import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
+import type { BuildContext } from '../../core/routing/navigator';
+import { Routes } from '../../core/routing/route_names';
+import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
+import { showToast } from '../../utils/components/toast_layer';
+import { Logger } from '../../utils/logger/logger';
+import type { AuthRepository } from '../repository/auth_repository';
+import { CheckOtpRequest } from '../request/check_otp_request';
+import type { ReferenceRequest } from '../request/reference_request';
+import { WhatsappLinkResponseInsideData } from '../response/whatsapp_link_response_inside_data';
+import { WhatsappLinkValidationResponseInsideData } from '../response/whatsapp_link_validation_response_inside_data';
+import { externalLinks, safeExternalUrl } from '../helper/external_link';
+
+export const INTERNAL_SERVER_ERROR = 'Internal Server Error';
+const SNACK_MS = 2000;
+
+/** What the cubit needs of the WhatsApp sign-in screen. */
+export interface AuthScreenHandle {
+  readonly context: BuildContext;
+  /** Waiting for the user to come back from WhatsApp. */
+  setWaiting(waiting: boolean): void;
+  setReference(reference: string): void;
+}
+
+/** The WhatsApp sign-in: ask for a link, open it, and check the round trip on return. */
+export class AuthCubit extends Cubit<States> {
+  private readonly logger = new Logger();
+
+  constructor(readonly authRepository: AuthRepository) {
+    super(new LoadingState());
+  }
+
+  login(screenState: AuthScreenHandle): void {
+    this.emit(new LoadingState());
+    const retry = () => this.login(screenState);
+    void this.authRepository.loginViaWhatsapp(new CheckOtpRequest()).then((reply) => {
+      if (!reply) return this.linkFailed(new ErrorState('Connection Error', retry, true));
+      if (reply.code !== 200) return this.linkFailed(new ErrorState(reply.errorMessage, retry, true), reply.errorMessage);
+      const link = this.read(reply, WhatsappLinkResponseInsideData.fromJson);
+      if (!link) return this.linkFailed(new ErrorState(INTERNAL_SERVER_ERROR, retry, true));
+      // Only an https or whatsapp address leaves the app; anything else is a failed request.
+      const url = safeExternalUrl(link.deeplink);
+      if (!url) {
+        this.logger.info('WhatsApp sign-in link refused: not an https or whatsapp address');
+        return this.linkFailed(new ErrorState(INTERNAL_SERVER_ERROR, retry, true));
+      }
+      screenState.setReference(link.reference);
+      screenState.setWaiting(true);
+      externalLinks.open(url);
+    });
+  }
+
+  checkWhatsappValidation(screenState: AuthScreenHandle, request: ReferenceRequest, fromMenuItemAddToCart: boolean): void {
+    this.emit(new LoadingState());
+    void this.authRepository.checkWhatsappValidation(request).then((reply) => {
+      if (!reply || reply.code !== 200) {
+        showToast('snackbar', reply?.errorMessage || INTERNAL_SERVER_ERROR, SNACK_MS);
+        return;
+      }
+      const result = this.read(reply, WhatsappLinkValidationResponseInsideData.fromJson);
+      if (!result) {
+        showToast('snackbar', INTERNAL_SERVER_ERROR, SNACK_MS);
+        return;
+      }
+      const context = screenState.context;
+      if (result.isNewUser) {
+        void context.navigator.pushNamed(Routes.signUpScreen, { token: result.token, fromMenuItemAddToCart });
+        return;
+      }
+      new GlobalNavigatorHelper().authenticationNavigator(
+        context,
+        result.token,
+        result.clientName,
+        result.phoneNumber,
+        fromMenuItemAddToCart,
+        result.addressId,
+      );
+    });
+  }
+
+  /** The screen stays choosing and says why. */
+  private linkFailed(state: ErrorState, serverMessage?: string): void {
+    this.emit(state);
+    showToast('snackbar', serverMessage || state.message || INTERNAL_SERVER_ERROR, SNACK_MS);
+  }
+
+  private read<T>(reply: WebServiceResponse, fromJson: (json: unknown) => T): T | null {
+    try {
+      return fromJson(reply.data.insideData);
+    } catch (e) {
+      this.logger.info(`WhatsApp sign-in reply unreadable: ${String(e)}`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../../core/routing/navigator';
+import { AppButtons } from '../../../utils/components/app_buttons';
+import { showToast } from '../../../utils/components/toast_layer';
+import { CustomFlushBarHelper } from '../../../utils/helpers/custom_flush_bar_helper';
+import { useS } from '../../../utils/l10n/use_s';
+import { AppFonts } from '../../../utils/style/app_text_styles';
+import { sp } from '../../../utils/style/sizes';
+import { removeZeroSevenFromPhoneNumber } from '../../helper/phone_number_helper';
+import { SendOtpRequest } from '../../request/send_otp_request';
+import type { CountryResponse } from '../../response/country_response';
+import type { SendOtpScreenState } from '../screens/send_otp_screen';
+import { CountryCodeDropDown } from '../widgets/country_code_drop_down';
+import { CustomLoginTextField } from '../widgets/custom_login_text_field';
+import { TextEditingController, useControllerText } from '../widgets/text_editing_controller';
+
+const PRIMARY = '#293351';
+const GREY = '#9E9E9E';
+
+let nextFaceKey = 1;
+
+/** A face of the send-code screen. */
+export abstract class SendOtpState {
+  /** A new face mounts anew: its fields and timers start over. */
+  readonly key = nextFaceKey++;
+
+  constructor(readonly screenState: SendOtpScreenState) {}
+
+  /** Runs once when the face becomes the one shown. */
+  shown(): void {}
+
+  abstract getUI(context: BuildContext): ReactNode;
+}
+
+/** The phone entry: a calling code and the national number. */
+export class SendOtpStateInit extends SendOtpState {
+  readonly formKey = {};
+  readonly phoneController = new TextEditingController();
+
+  constructor(
+    screenState: SendOtpScreenState,
+    readonly error: string | null = null,
+  ) {
+    super(screenState);
+  }
+
+  override shown(): void {
+    if (this.error === null) return;
+    showToast('snackbar', this.error, 2000);
+    CustomFlushBarHelper.createError(this.error).show();
+  }
+
+  /** Continue is live only for a number of exactly the country's length. */
+  static canContinue(text: string, country: CountryResponse): boolean {
+    return text.length === country.numbersLength;
+  }
+
+  /** The request Continue sends, or null when it does nothing. */
+  static requestFor(text: string, country: CountryResponse, fromMenuItemAddToCart: boolean): SendOtpRequest | null {
+    if (!SendOtpStateInit.canContinue(text, country)) return null;
+    if (text.trim() === '') return null;
+    const phoneNumber = country.phoneCode + removeZeroSevenFromPhoneNumber(text, country.phoneCode);
+    return new SendOtpRequest(phoneNumber, country.alpha2Code, fromMenuItemAddToCart, false, true);
+  }
+
+  onContinue(): void {
+    const screen = this.screenState;
+    const request = SendOtpStateInit.requestFor(this.phoneController.text, screen.country, screen.fromMenuItemAddToCart);
+    if (request) screen.sendOtp(request);
+  }
+
+  getUI(): ReactNode {
+    return <PhoneEntryFace key={this.key} face={this} />;
+  }
+}
+
+function PhoneEntryFace({ face }: { face: SendOtpStateInit }) {
+  const s = useS();
+  const screen = face.screenState;
+  const text = useControllerText(face.phoneController);
+  const country = screen.country;
+  const ready = SendOtpStateInit.canContinue(text, country);
+  return (
+    <form
+      className="auth-face phone-entry"
+      data-face="phone-entry"
+      onSubmit={(e) => {
+        e.preventDefault();
+        face.onContinue();
+      }}
+    >
+      <h1 className="auth-title" style={{ fontSize: sp(25), fontFamily: AppFonts.rabarSemiBold }}>
+        {`${s.sign_up} ${s.or} ${s.login}`}
+      </h1>
+      <p id="phone-number-label" className="auth-label" style={{ fontSize: sp(16), fontFamily: AppFonts.rabar }}>
+        {s.phone_number}
+      </p>
+      <div className="phone-row" dir="ltr">
+        <CountryCodeDropDown countries={screen.countries} selected={screen.countryPhoneCode} onChanged={(code) => screen.chooseCountry(code)} />
+        <CustomLoginTextField controller={face.phoneController} maxLength={country.numbersLength} label={s.phone_number} />
+      </div>
+      <div className="auth-flex" />
+      {AppButtons.secondaryButton({
+        onPressed: () => face.onContinue(),
+        child: s.continu,
+        radius: sp(30),
+        buttonColor: ready ? PRIMARY : GREY,
+        loading: screen.loadingSnapshot.waiting,
+        disabled: !ready,
+        textStyle: { fontSize: sp(16), fontFamily: AppFonts.rabarBold, color: '#FFFFFF' },
+      })}
+    </form>
+  );
+}
