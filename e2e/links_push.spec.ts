@@ -148,6 +148,12 @@ test.describe('app links', () => {
     await expect(shellOnTop(page)).toBeVisible();
     await page.waitForTimeout(300);
     await expect(entriesOf(page, '/restaurantByGroupScreen')).toHaveCount(0);
+    // A reload is a new start, not a second launch by the same link.
+    expect(new URL(page.url()).search).toBe('');
+    await page.reload();
+    await expect(shellOnTop(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(entriesOf(page, '/restaurantByGroupScreen')).toHaveCount(0);
   });
 
   for (const query of ['pageId=11&dynamicId=14', 'pageId=x&dynamicId=14', 'pageId=5']) {

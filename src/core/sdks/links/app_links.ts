@@ -40,9 +40,19 @@ export class BrowserAppLinks implements AppLinks {
     };
   }).pipe(share());
 
-  /** The page's address, read once; without a query it launched nothing. */
+  /**
+   * The page's address, read once; without a query it launched nothing. The query is then taken
+   * off the address bar, so a reload starts the app afresh instead of following the link again.
+   */
   async getInitialLink(): Promise<string | null> {
-    return this.launch && this.launch.includes('?') ? this.launch : null;
+    if (!this.launch || !this.launch.includes('?')) return null;
+    try {
+      const url = new URL(this.launch);
+      if (location.search) history.replaceState(history.state, '', url.pathname + url.hash);
+    } catch {
+      // an address that is no link launched nothing we can clean
+    }
+    return this.launch;
   }
 
   deliver(link: string): void {
