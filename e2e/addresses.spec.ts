@@ -133,6 +133,8 @@ test.describe('adding an address', () => {
     // The pin stands on the device position until the customer moves the map.
     await expect(map.locator('.map-marker img')).toHaveCount(1);
 
+    // Measured once the page has slid into place.
+    await expect.poll(async () => (await map.boundingBox())?.x).toBe(0);
     const box = (await map.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await page.mouse.click(centre.x + 100, centre.y - 80);
@@ -174,6 +176,22 @@ test.describe('adding an address', () => {
     expect(next!.headers['x-districtid']).toBe('3');
   });
 
+  test('a refused creation tells why and lets the customer save again', async ({ page, server }) => {
+    await server.override({ path: '/api/Addresses/CreateClientAddress', statusCode: 400, errorMessage: 'We do not deliver there yet', times: 1 });
+    await firstStartSignedIn(page, server);
+    await addressScreen(page).getByRole('button', { name: 'Add New Address' }).click();
+    const picker = visible(page).locator('[data-screen="choose-location"]');
+    await picker.getByRole('button', { name: 'Use This Address' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add New Address' });
+    await sheet.getByLabel('Address', { exact: true }).fill('Ainkawa, Street 7');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status')).toHaveText('We do not deliver there yet');
+    await expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('dialog', { name: 'Add New Address' })).toHaveCount(0);
+    expect(await server.requests('Addresses/CreateClientAddress')).toHaveLength(2);
+  });
+
   test('"Add using location" brings the camera and the pin to the device', async ({ page, server }) => {
     await firstStartSignedIn(page, server, { latitude: 36.21, longitude: 44.039 });
     await addressScreen(page).getByRole('button', { name: 'Add New Address' }).click();
@@ -181,6 +199,7 @@ test.describe('adding an address', () => {
     const map = picker.getByRole('application');
     await expect(map).toBeVisible();
     // Away from the device first, so the camera has somewhere to come from.
+    await expect.poll(async () => (await map.boundingBox())?.x).toBe(0);
     const box = (await map.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

@@ -1,3 +1,4 @@
+import { showSnackBar } from '../../utils/components/toast_layer';
 import { Cubit } from '../../core/abstracts/cubit';
 import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
 import { removeAll } from '../../core/routing/navigator';
@@ -22,6 +23,8 @@ const CONNECTION_ERROR = 'Connection Error';
  * The saved addresses. The routed address screen keeps one manager for all its openings, so
  * each load is tagged and a reply that belongs to an earlier opening is dropped.
  */
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+
 export class AddressCubit extends Cubit<States> {
   private readonly logger = new Logger();
 
@@ -54,38 +57,47 @@ export class AddressCubit extends Cubit<States> {
     });
   }
 
-  /** Creates the address and, on success, selects it and leaves the address screens. */
+  /**
+   * Creates the address and, on success, selects it and leaves the address screens. Answers
+   * whether it did, so the sheet can stop waiting and be tried again.
+   */
   async createAddress(
     screenState: GetClientAddressesScreenState,
     request: CreateAddressRequest,
     navigatorPop: boolean,
     fromMenuItemAddToCart: boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const reply = await this.globalRepository.createAddress(request);
     if (!reply) {
       // A list load still on its way must not cover the error.
       this.beginLoad();
       this.emit(new ErrorState(CONNECTION_ERROR, () => void this.getClientAddresses(screenState)));
-      return;
+      return false;
     }
-    if (reply.code !== 200) return;
+    // A refusal is told, not left as a button that loads for ever.
+    if (reply.code !== 200) {
+      showSnackBar(reply.errorMessage || SOMETHING_WENT_WRONG);
+      return false;
+    }
     const created = createdAddressFromReply(request, reply);
     if (!created) {
       this.logger.info(`creation reply unreadable: ${JSON.stringify(reply.data.insideData)} / ${reply.errorMessage}`);
-      return;
+      showSnackBar(SOMETHING_WENT_WRONG);
+      return false;
     }
     new SelectedAddressHelper().setSelectedClientAddress(created);
     const context = GlobalVariable.navState.currentContext;
-    if (!context) return;
+    if (!context) return true;
     const navigator = context.navigator;
     if (navigatorPop) {
       navigator.pop(); // the sheet
       navigator.pop(); // the map picker
       void navigator.pushReplacementNamed(Routes.checkoutScreen);
-      return;
+      return true;
     }
     void navigator.pushNamedAndRemoveUntil(Routes.navigation, removeAll);
     const restaurant = globals.lastOpenedRestaurant;
     if (fromMenuItemAddToCart && restaurant) new GlobalNavigatorHelper().pushSpecificRestaurant(navigator.currentContext ?? context, restaurant);
+    return true;
   }
 }

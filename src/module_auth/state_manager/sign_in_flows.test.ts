@@ -136,6 +136,18 @@ describe('the send-code manager and its openings', () => {
     ]);
   });
 
+  it('a refusal without a message still says something', async () => {
+    const { state } = opening(manager());
+    (state.currentStates as SendOtpStateInit).phoneController.text = '7701234567';
+    repo.answer('sendOtp', envelope(500, null, ''));
+    (state.currentStates as SendOtpStateInit).onContinue();
+    await settle();
+    expect(toasts()).toEqual([
+      ['snackbar', 'Please try again later!', 2000],
+      ['flushbar', 'Please try again later!', 4000],
+    ]);
+  });
+
   it('the code entry: blanks do nothing, no address replaces every page, three digits are sent as typed', async () => {
     const m = manager();
     const { state, nav } = opening(m);
@@ -223,6 +235,10 @@ describe('the sign-up form', () => {
     form().submit();
     expect(repo.calls[0]).toMatchObject({ token: 't-reg', body: { GenderId: 1, DOB: null, fromMenuItemAddToCart: true } });
 
+    // While it runs a second submit (the Enter key) sends nothing.
+    expect(form().submit()).toBe(false);
+    await settle();
+    fill(form());
     state.chooseGender(3, 'Other');
     form().setDateOfBirth(new Date(1995, 3, 12));
     expect(form().dateOfBirthController.text).toBe('1995-04-12');

@@ -193,8 +193,8 @@ describe('adding an address', () => {
     });
     expect(sent.body).toMatchObject({ Address: 'Bakhtiari, Street 40', Directions: '', Title: 'Other', Id: 0, ImageId: 2 });
     expect([(sent.body!.Longitude as { value: number }).value, (sent.body!.Latitude as { value: number }).value]).toEqual([44.023, 36.204]);
-    // No reply: the sheet stays, its button loading.
-    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Save' }).hasAttribute('disabled')).toBe(true));
+    // No reply: the sheet stays, ready to be saved again.
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Save' }).hasAttribute('disabled')).toBe(false));
     expect(shownRoute()).toBe('sheet');
   });
 

@@ -35,7 +35,7 @@ export class GetClientAddressesScreenState {
     return this.showAppBar && !this.canPop;
   }
 
-  createAddress = (request: CreateAddressRequest): Promise<void> =>
+  createAddress = (request: CreateAddressRequest): Promise<boolean> =>
     this.addressCubit.createAddress(this, request, this.navigatorPop, this.fromMenuItemAddToCart);
 
   deleteAddress(request: DeleteAddressRequest): Promise<WebServiceResponse | null> {

@@ -85,7 +85,7 @@ export function CreateAddressModalBottomSheet({
   onCreateAddress,
   point,
 }: {
-  onCreateAddress: (request: CreateAddressRequest) => unknown;
+  onCreateAddress: (request: CreateAddressRequest) => Promise<boolean> | unknown;
   point: MapPoint;
 }) {
   const s = useS();
@@ -94,7 +94,7 @@ export function CreateAddressModalBottomSheet({
   const [address, setAddress] = useState('');
   const [directions, setDirections] = useState('');
   const [validated, setValidated] = useState(false);
-  // Once sent, the button keeps loading: success closes the sheet, anything else leaves it to the customer.
+  // Loading while the request is out; a failure lets the customer try again.
   const [waiting, setWaiting] = useState(false);
   const keyboard = useOnScreenKeyboard();
 
@@ -102,9 +102,12 @@ export function CreateAddressModalBottomSheet({
     setValidated(true);
     if (title.length === 0 || address.length === 0) return;
     setWaiting(true);
-    onCreateAddress(
+    const sent = onCreateAddress(
       new CreateAddressRequest(point.longitude, point.latitude, address, directions, title, 0, globalAddressIconsList.indexOf(selectedIcon)),
     );
+    void Promise.resolve(sent).then((done) => {
+      if (done === false) setWaiting(false);
+    });
   };
 
   const dropFocus = (e: PointerEvent) => {
@@ -173,6 +176,6 @@ export function CreateAddressModalBottomSheet({
 }
 
 /** The sheet as an entry on the stack, over the map picker. */
-export function createAddressSheetPage(onCreateAddress: (request: CreateAddressRequest) => unknown, point: MapPoint): PageSpec {
+export function createAddressSheetPage(onCreateAddress: (request: CreateAddressRequest) => Promise<boolean> | unknown, point: MapPoint): PageSpec {
   return { kind: 'sheet', build: () => <CreateAddressModalBottomSheet onCreateAddress={onCreateAddress} point={point} /> };
 }

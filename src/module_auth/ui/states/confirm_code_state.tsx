@@ -48,6 +48,7 @@ export class ConfirmCodeState extends SendOtpState {
   }
 
   onContinue(context: BuildContext): void {
+    if (this.screenState.loadingSnapshot.waiting) return;
     const code = this.codeController.text;
     if (code.trim() === '') return;
     const selected = new SelectedAddressHelper().getSelectedClientAddress();

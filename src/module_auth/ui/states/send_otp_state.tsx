@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../core/routing/navigator';
 import { AppButtons } from '../../../utils/components/app_buttons';
 import { showToast } from '../../../utils/components/toast_layer';
 import { CustomFlushBarHelper } from '../../../utils/helpers/custom_flush_bar_helper';
+import { S } from '../../../generated/l10n';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { sp } from '../../../utils/style/sizes';
@@ -46,8 +47,10 @@ export class SendOtpStateInit extends SendOtpState {
 
   override shown(): void {
     if (this.error === null) return;
-    showToast('snackbar', this.error, 2000);
-    CustomFlushBarHelper.createError(this.error).show();
+    // A refusal may come without a message; an empty bar would say nothing at all.
+    const text = this.error.trim() === '' ? S.current.please_try_again_later : this.error;
+    showToast('snackbar', text, 2000);
+    CustomFlushBarHelper.createError(text).show();
   }
 
   /** Continue is live only for a number of exactly the country's length. */
@@ -65,6 +68,7 @@ export class SendOtpStateInit extends SendOtpState {
 
   onContinue(): void {
     const screen = this.screenState;
+    if (screen.loadingSnapshot.waiting) return;
     const request = SendOtpStateInit.requestFor(this.phoneController.text, screen.country, screen.fromMenuItemAddToCart);
     if (request) screen.sendOtp(request);
   }

@@ -58,8 +58,10 @@ export class SignUpStateInit extends SignUpState {
 
   override shown(): void {
     if (this.error === null) return;
-    showToast('snackbar', this.error, 2000);
-    CustomFlushBarHelper.createError(this.error).show();
+    // A refusal may come without a message; an empty bar would say nothing at all.
+    const text = this.error.trim() === '' ? S.current.please_try_again_later : this.error;
+    showToast('snackbar', text, 2000);
+    CustomFlushBarHelper.createError(text).show();
   }
 
   setDateOfBirth(date: Date): void {
@@ -91,6 +93,8 @@ export class SignUpStateInit extends SignUpState {
 
   /** Sends the form when it passes; otherwise says what is missing. Tells whether it sent. */
   submit(): boolean {
+    // The Enter key reaches here too, while the button ignores taps.
+    if (this.screenState.loadingSnapshot.waiting) return false;
     if (!this.validate()) {
       showToast('snackbar', S.current.please_fill_all_required_fields, 2000);
       return false;

@@ -74,10 +74,10 @@ export function DateOfBirthPicker({
     onChanged(next);
   };
 
-  const wheel = (part: string, value: number, values: number[], set: (v: number) => void, show: (v: number) => string) => (
+  const wheel = (unit: string, value: number, values: number[], set: (v: number) => void, show: (v: number) => string) => (
     <label className="date-wheel">
-      <span className="date-wheel-caption" aria-hidden="true">{part}</span>
-      <select aria-label={`${s.pick_a_date} (${part})`} value={value} onChange={(e) => set(Number(e.target.value))}>
+      <span className="date-wheel-caption" aria-hidden="true">{unit}</span>
+      <select aria-label={`${s.pick_a_date} (${unit})`} value={value} onChange={(e) => set(Number(e.target.value))}>
         {values.map((v) => (
           <option key={v} value={v}>
             {show(v)}
