@@ -1,5 +1,6 @@
 import { CreateAddressRequest } from '../../module_addresses/request/create_address_request';
 import type { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { addressFields, type AddressFields } from './address_fields';
 
 /** The code check: the last send, the typed code and the selected delivery address. */
 export class ConfirmOtpRequest extends CreateAddressRequest {
@@ -9,15 +10,9 @@ export class ConfirmOtpRequest extends CreateAddressRequest {
     readonly reference: string,
     readonly code: string,
     readonly fromMenuItemAddToCart: boolean,
-    longitude: number,
-    latitude: number,
-    address: string,
-    directions: string,
-    title: string,
-    id: number,
-    imageId: number,
+    ...address: AddressFields
   ) {
-    super(longitude, latitude, address, directions, title, id, imageId);
+    super(...address);
   }
 
   /** The server reads the district under "ImageId" here, not the address picture. */
@@ -33,13 +28,7 @@ export class ConfirmOtpRequest extends CreateAddressRequest {
       last.reference,
       code,
       fromMenuItemAddToCart,
-      a.longitude,
-      a.latitude,
-      a.address,
-      a.directions,
-      a.title,
-      a.id,
-      a.districtId,
+      ...addressFields(a, a.districtId),
     );
   }
 

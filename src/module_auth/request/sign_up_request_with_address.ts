@@ -1,5 +1,6 @@
 import { CreateAddressRequest } from '../../module_addresses/request/create_address_request';
 import type { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { addressFields, type AddressFields } from './address_fields';
 import type { SignUpRequest } from './sign_up_request';
 
 /** The registration body: the form's values, then the selected address nested as Address[...]. */
@@ -11,15 +12,9 @@ export class SignUpRequestWithAddress extends CreateAddressRequest {
     readonly genderId: number,
     readonly email: string,
     readonly fromMenuItemAddToCart: boolean,
-    longitude: number,
-    latitude: number,
-    address: string,
-    directions: string,
-    title: string,
-    id: number,
-    imageId: number,
+    ...address: AddressFields
   ) {
-    super(longitude, latitude, address, directions, title, id, imageId);
+    super(...address);
   }
 
   /** Unlike the code check, "ImageId" is the address picture here. */
@@ -31,13 +26,7 @@ export class SignUpRequestWithAddress extends CreateAddressRequest {
       form.genderId,
       form.email,
       form.fromMenuItemAddToCart,
-      a.longitude,
-      a.latitude,
-      a.address,
-      a.directions,
-      a.title,
-      a.id,
-      a.imageId,
+      ...addressFields(a, a.imageId),
     );
   }
 

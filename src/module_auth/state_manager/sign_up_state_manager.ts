@@ -1,4 +1,3 @@
-import { Subject, type Observable, type Subscription } from 'rxjs';
 import { removeAll } from '../../core/routing/navigator';
 import { pageOf } from '../../core/routing/pages';
 import { Routes } from '../../core/routing/route_names';
@@ -7,47 +6,22 @@ import { BottomNavigationBarScreen } from '../../core/module_bottom_navigation_b
 import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
 import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
 import { globals } from '../../utils/global/global_variables';
-import { AuthError, AuthStatus, type AuthService } from '../service/auth_service';
+import { AuthError, AuthStatus, type AuthEvent } from '../service/auth_service';
 import type { SignUpRequest } from '../request/sign_up_request';
 import { SignUpStateInit, type SignUpState } from '../ui/states/sign_up_state';
 import type { SingUpScreenState } from '../ui/screens/sign_up_screen';
-import { LoadingSnapshot } from './loading_snapshot';
+import { AuthPageStateManager } from './auth_page_state_manager';
 
-/** The sign-up page's manager: one for every opening, so faces name their screen state. */
-export class SignUpStateManager {
-  private readonly stateSubject = new Subject<SignUpState>();
-  private readonly loadingSubject = new Subject<LoadingSnapshot<SingUpScreenState>>();
-  private _screenState: SingUpScreenState | null = null;
-  private statusSubscription: Subscription | null = null;
-
-  constructor(readonly authService: AuthService) {}
-
-  get stateStream(): Observable<SignUpState> {
-    this.listen();
-    return this.stateSubject.asObservable();
-  }
-
-  get loadingStream(): Observable<LoadingSnapshot<SingUpScreenState>> {
-    this.listen();
-    return this.loadingSubject.asObservable();
-  }
-
+/** The sign-up page's manager. */
+export class SignUpStateManager extends AuthPageStateManager<SignUpState, SingUpScreenState> {
   signUpClient(request: SignUpRequest, screenState: SingUpScreenState): void {
-    this.listen();
-    this._screenState = screenState;
-    this.loadingSubject.next(LoadingSnapshot.waiting(screenState));
+    this.startWaiting(screenState);
     void this.authService.signUpApi(request);
   }
 
-  private listen(): void {
-    if (this.statusSubscription) return;
-    this.statusSubscription = this.authService.authStatusStream.subscribe((event) => {
-      const screenState = this._screenState;
-      this.loadingSubject.next(LoadingSnapshot.idle(screenState));
-      if (!screenState) return;
-      if (event instanceof AuthError) this.stateSubject.next(new SignUpStateInit(screenState, event.message));
-      else if (event === AuthStatus.authorizedClient) this.signedIn(screenState);
-    });
+  protected override onOutcome(event: AuthEvent, screenState: SingUpScreenState): void {
+    if (event instanceof AuthError) this.stateSubject.next(new SignUpStateInit(screenState, event.message));
+    else if (event === AuthStatus.authorizedClient) this.signedIn(screenState);
   }
 
   /** A registration needs no settings reload: a new account has nothing stored yet. */

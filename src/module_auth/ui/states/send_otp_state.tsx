@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../../core/routing/navigator';
 import { AppButtons } from '../../../utils/components/app_buttons';
-import { showToast } from '../../../utils/components/toast_layer';
-import { CustomFlushBarHelper } from '../../../utils/helpers/custom_flush_bar_helper';
-import { S } from '../../../generated/l10n';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { sp } from '../../../utils/style/sizes';
@@ -14,24 +10,13 @@ import type { SendOtpScreenState } from '../screens/send_otp_screen';
 import { CountryCodeDropDown } from '../widgets/country_code_drop_down';
 import { CustomLoginTextField } from '../widgets/custom_login_text_field';
 import { TextEditingController, useControllerText } from '../widgets/text_editing_controller';
+import { AuthPageFace, showRefusal } from './auth_page_face';
 
 const PRIMARY = '#293351';
 const GREY = '#9E9E9E';
 
-let nextFaceKey = 1;
-
 /** A face of the send-code screen. */
-export abstract class SendOtpState {
-  /** A new face mounts anew: its fields and timers start over. */
-  readonly key = nextFaceKey++;
-
-  constructor(readonly screenState: SendOtpScreenState) {}
-
-  /** Runs once when the face becomes the one shown. */
-  shown(): void {}
-
-  abstract getUI(context: BuildContext): ReactNode;
-}
+export abstract class SendOtpState extends AuthPageFace<SendOtpScreenState> {}
 
 /** The phone entry: a calling code and the national number. */
 export class SendOtpStateInit extends SendOtpState {
@@ -46,11 +31,7 @@ export class SendOtpStateInit extends SendOtpState {
   }
 
   override shown(): void {
-    if (this.error === null) return;
-    // A refusal may come without a message; an empty bar would say nothing at all.
-    const text = this.error.trim() === '' ? S.current.please_try_again_later : this.error;
-    showToast('snackbar', text, 2000);
-    CustomFlushBarHelper.createError(text).show();
+    if (this.error !== null) showRefusal(this.error);
   }
 
   /** Continue is live only for a number of exactly the country's length. */

@@ -3,7 +3,6 @@ import type { BuildContext } from '../../../core/routing/navigator';
 import { AppButtons } from '../../../utils/components/app_buttons';
 import { CustomCheckoutTextField } from '../../../utils/components/custom_checkout_text_field';
 import { showToast } from '../../../utils/components/toast_layer';
-import { CustomFlushBarHelper } from '../../../utils/helpers/custom_flush_bar_helper';
 import { S } from '../../../generated/l10n';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
@@ -13,6 +12,7 @@ import type { SingUpScreenState } from '../screens/sign_up_screen';
 import { DateOfBirthPicker, dateOfBirthRange, formatDate } from '../widgets/date_of_birth_picker';
 import { TextEditingController, useControllerText } from '../widgets/text_editing_controller';
 import { YellowBorderRadio } from '../widgets/yellow_border_radio';
+import { AuthPageFace, showRefusal } from './auth_page_face';
 
 const PRIMARY = '#293351';
 const YELLOW = '#FEC63B';
@@ -26,18 +26,8 @@ export const SignUpRules = {
   email: (text: string): string | null => (text.trim() === '' || EMAIL.test(text) ? null : S.current.please_enter_valid_email),
 };
 
-let nextFaceKey = 1;
-
 /** A face of the sign-up page. */
-export abstract class SignUpState {
-  readonly key = nextFaceKey++;
-
-  constructor(readonly screenState: SingUpScreenState) {}
-
-  shown(): void {}
-
-  abstract getUI(context: BuildContext): ReactNode;
-}
+export abstract class SignUpState extends AuthPageFace<SingUpScreenState> {}
 
 /** The form. A new one starts empty, the date of birth included: what it shows is what it sends. */
 export class SignUpStateInit extends SignUpState {
@@ -57,11 +47,7 @@ export class SignUpStateInit extends SignUpState {
   }
 
   override shown(): void {
-    if (this.error === null) return;
-    // A refusal may come without a message; an empty bar would say nothing at all.
-    const text = this.error.trim() === '' ? S.current.please_try_again_later : this.error;
-    showToast('snackbar', text, 2000);
-    CustomFlushBarHelper.createError(text).show();
+    if (this.error !== null) showRefusal(this.error);
   }
 
   setDateOfBirth(date: Date): void {
