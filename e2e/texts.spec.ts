@@ -15,7 +15,7 @@ test.describe('texts per language', () => {
     await page.goto('/');
     await expect(page.locator('[data-screen="navigation"]')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'he');
-    await expect(page.getByRole('button', { name: he('search') })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('button', { name: he('search') })).toBeVisible();
     await page.getByRole('button', { name: 'Shopping' }).click();
     const cart = page.locator('[data-screen="cart"]');
     await expect(cart.getByText(he('your_cart_is_empty'))).toBeVisible();
