@@ -78,7 +78,7 @@ test.describe('push messages', () => {
     await startAtShell(page);
     const token = await connectedDevice(page, server);
     await push(server, token, 'foreground', { data: groupLink, notification: { title: 'Burger week' } });
-    await expect(page.getByRole('button', { name: 'Burger week' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Burger week', exact: true })).toBeVisible();
     await expect(entriesOf(page, '/restaurantByGroupScreen')).toHaveCount(0);
     await expect(shellOnTop(page)).toBeVisible();
 

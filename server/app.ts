@@ -12,6 +12,7 @@ import { Hub } from './hub/hub.ts';
 import { coreRoutes } from './routes/core.ts';
 import { addressRoutes } from './routes/addresses.ts';
 import { authFeature } from './routes/auth.ts';
+import { homeFeature } from './routes/home.ts';
 import { pushFeature } from './platform/push.ts';
 import { VelmorState } from './state.ts';
 import { baseControls, TestControls } from './testing/controls.ts';
@@ -50,7 +51,7 @@ const PLATFORM_PREFIX = '/__platform/';
 export type Feature = (f: FeatureContext) => void;
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();

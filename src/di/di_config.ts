@@ -23,6 +23,7 @@ import { registerAddresses } from './register_addresses';
 import { registerShell } from './register_shell';
 import { registerNotifications } from './register_notifications';
 import { registerAuth } from './register_auth';
+import { registerHome } from './register_home';
 
 /** Registers one plain factory per type; each lookup builds a new object. */
 export function initServiceLocator(l: ServiceLocator): ServiceLocator {
@@ -56,6 +57,7 @@ export function initServiceLocator(l: ServiceLocator): ServiceLocator {
   registerShell(l);
   registerNotifications(l);
   registerAuth(l);
+  registerHome(l);
 
   // Roots. The route screens come in a fixed order; a feature that builds one registers its
   // factory in `routeScreenFactories`, the others stand as placeholders showing their route.

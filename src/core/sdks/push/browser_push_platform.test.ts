@@ -46,6 +46,7 @@ describe('the browser push platform', () => {
     localStorage.clear();
     FakeSocket.last = null;
     vi.stubGlobal('WebSocket', FakeSocket);
+    vi.stubGlobal('Notification', { permission: 'granted' });
     links = [];
     platform = new BrowserPushPlatform((l) => links.push(l));
   });
@@ -57,6 +58,14 @@ describe('the browser push platform', () => {
     expect(await new BrowserPushPlatform().getToken()).toBe(first);
     await platform.deleteToken();
     expect(await platform.getToken()).not.toBe(first);
+  });
+
+  it('has no token to give until notifications are allowed, and still listens', async () => {
+    vi.stubGlobal('Notification', { permission: 'default' });
+    expect(await platform.getToken()).toBeNull();
+    expect(FakeSocket.last).not.toBeNull();
+    vi.stubGlobal('Notification', { permission: 'denied' });
+    expect(await platform.getToken()).toBeNull();
   });
 
   it("opens its socket to this page's origin with the token, and only on first use", async () => {

@@ -57,8 +57,13 @@ export class BrowserPushPlatform implements PushPlatform {
     return token;
   }
 
+  /**
+   * The device's token for the app's server. As with web push, there is none until the user
+   * allows notifications: the server should not aim messages at a device that cannot show them.
+   */
   async getToken(): Promise<string | null> {
     this.connect();
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
     return this.storedToken();
   }
 

@@ -1,49 +1,38 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Screen } from '../../../core/routing/navigator';
+import type { GlobalStateManager } from '../../../utils/global/global_state_manager';
 import { useAppState } from '../../../utils/app_state';
-import { useS } from '../../../utils/l10n/use_s';
-import { AppFonts } from '../../../utils/style/app_text_styles';
-import '../../../utils/components/tab_placeholder.css';
+import type { HomePageCubit } from '../../state_manager/home_page_cubit';
+import { HomePageSuccessState } from '../states/home_page_success_state';
+import { HomeScreenState } from './home_screen_state';
 
-const CARDS = Array.from({ length: 12 }, (_, i) => i);
+function HomeView({ screen }: { screen: HomeScreen }) {
+  const [state] = useState(() => new HomeScreenState(screen));
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  // Every change of the app state rebuilds the page.
+  useAppState();
 
-function HomePage() {
-  const s = useS();
-  const appState = useAppState();
-  const scroller = useRef<HTMLDivElement>(null);
-  const scrollToTop = appState.scrollToTop;
-
-  // The shell asks for the top when home is tapped while shown.
   useEffect(() => {
-    if (!scrollToTop) return;
-    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
-    appState.setScrollToTop(false);
-  }, [appState, scrollToTop]);
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
 
-  return (
-    <div className="tab-page" data-screen="home">
-      <div className="tab-page-header">
-        <h1 style={{ fontFamily: AppFonts.rabarSemiBold }}>{s.home}</h1>
-        <p>{s.restaurants}</p>
-      </div>
-      <div className="tab-page-body" ref={scroller} data-scroll="home">
-        {CARDS.map((i) => (
-          <div key={i} className="skeleton-card" aria-hidden="true">
-            <span className="skeleton-thumb" />
-            <span className="skeleton-lines">
-              <span className="skeleton-line" />
-              <span className="skeleton-line short" />
-            </span>
-          </div>
-        ))}
-      </div>
-    </div>
-  );
+  // After the frame in which the request was seen; one request starts at most one animation.
+  useEffect(() => {
+    if (state.wantsScrollToTop()) state.takeScrollToTop();
+  });
+
+  return <HomePageSuccessState homeScreenState={state} />;
 }
 
-/** The home tab (a stand-in until the home page is built). */
+/** The home tab: the top bar, the entry tiles and the restaurant blocks. */
 export class HomeScreen implements Screen {
+  constructor(
+    readonly homePageCubit: HomePageCubit,
+    readonly globalStateManager: GlobalStateManager,
+  ) {}
+
   element() {
-    return <HomePage />;
+    return <HomeView screen={this} />;
   }
 }

@@ -15,6 +15,7 @@ import { Item } from '../../../../module_get_business_by_id/response/item';
 import { HomeScreen } from '../../../../module_homepage/ui/screens/home_screen';
 import { DeepLinkingNavigationHelper } from '../../../../module_deep_links/deep_linking_navigation_helper';
 import { BottomNavigationBarScreen, BottomNavigationBarScreenState } from './bottom_navigation_bar_screen';
+import { registerHomeScreenStub } from '../../../../module_homepage/testing/home_screen_stub';
 
 // The animation player draws on a canvas, which the test DOM lacks.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
@@ -35,6 +36,7 @@ beforeEach(async () => {
   AppState.resetForTests();
   serviceLocator.reset();
   registerShell(serviceLocator);
+  registerHomeScreenStub(serviceLocator);
   Object.assign(globals, { openedFromDeepLink: false, deepLinkPageId: null, deepLinkDynamicId: null, deepLinkDynamicTitle: null });
 });
 afterEach(cleanup);

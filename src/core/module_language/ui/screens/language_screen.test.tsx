@@ -15,6 +15,7 @@ import { DeepLinksService } from '../../../module_geo_location/location_helpers'
 import { GlobalNavigatorHelper } from '../../../../utils/helpers/global_navigator_helper';
 import { LocalizationService } from '../../localization_service';
 import { languageScreenPage } from '../../language_page';
+import { registerHomeScreenStub } from '../../../../module_homepage/testing/home_screen_stub';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
@@ -40,6 +41,7 @@ beforeEach(async () => {
   AppState.resetForTests();
   serviceLocator.reset();
   registerShell(serviceLocator);
+  registerHomeScreenStub(serviceLocator);
   settingsLoads.mockReset();
   serviceLocator.registerFactory(GlobalStateManager, () => ({ getAppSettings: settingsLoads }) as unknown as GlobalStateManager);
   serviceLocator.registerFactory(BottomNavigationBarScreen, () => BottomNavigationBarScreen.instance());

@@ -1,0 +1,40 @@
+import type { ApiClient } from '../../core/http_client/api_client';
+import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import type { NotificationRequest } from '../../core/module_notification/notification_request';
+import type { AuthService } from '../../module_auth/service/auth_service';
+import { AppConstants } from '../../consts/app_constants';
+import { apiUrl } from '../../consts/build_settings';
+import { globals } from '../../utils/global/global_variables';
+
+/** The home page's server calls; each gives the envelope, or null when there is none. */
+export class HomePageRepository {
+  constructor(
+    readonly apiClient: ApiClient,
+    readonly authService: AuthService,
+  ) {}
+
+  private async headers(): Promise<Record<string, string>> {
+    return AppConstants.appHeaders(await this.authService.getToken());
+  }
+
+  async getGroupedRestaurantList(): Promise<WebServiceResponse | null> {
+    return this.apiClient.get(apiUrl('v2/HomePage/GetGroupedRestaurantsList'), await this.headers());
+  }
+
+  async refreshFcmToken(request: NotificationRequest): Promise<WebServiceResponse | null> {
+    return this.apiClient.put(apiUrl('Accounts/RefreshFcmToken'), request.toJson(), await this.headers());
+  }
+
+  /** The page number is read when the request is built. */
+  async getBranchedRetailList(branchCategoryId: number): Promise<WebServiceResponse | null> {
+    const headers = await this.headers();
+    return this.apiClient.get(apiUrl('v2/HomePage/GetRestaurantsList'), headers, {
+      PageNum: globals.branchedRetailPageNum,
+      BranchCategoryId: branchCategoryId,
+    });
+  }
+
+  async getOrderStatus(): Promise<WebServiceResponse | null> {
+    return this.apiClient.get(apiUrl('Orders/GetUserOrdersDetails'), await this.headers());
+  }
+}

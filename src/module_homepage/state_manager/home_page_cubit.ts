@@ -1,0 +1,77 @@
+import { Cubit } from '../../core/abstracts/cubit';
+import { EmptyState, LoadingState, type States } from '../../core/abstracts/states/states';
+import { CartOrderResponse } from '../../core/module_cart/response/cart_order_response';
+import type { NotificationRequest } from '../../core/module_notification/notification_request';
+import { AppState } from '../../utils/app_state';
+import { Logger } from '../../utils/logger/logger';
+import { asList } from '../../utils/parse/json_readers';
+import type { HomePageRepository } from '../repository/home_page_repository';
+import { GroupedRestaurantListResponseInsideData } from '../response/grouped_restaurant_list_response_inside_data';
+import { FoodBlocksShimmerState } from '../ui/states/food_blocks_shimmer_state';
+import { FoodBlocksSuccessState } from '../ui/states/food_blocks_success_state';
+
+/** The home page's state manager: the restaurant blocks, the active orders and the push token. */
+export class HomePageCubit extends Cubit<States> {
+  private readonly logger = new Logger();
+
+  constructor(readonly repository: HomePageRepository) {
+    super(new LoadingState());
+  }
+
+  /** Emits the shimmer at once, then the blocks, or nothing to show when the load fails. */
+  getFoodBlocks(): void {
+    const load = this.beginLoad();
+    this.emit(new FoodBlocksShimmerState());
+    void this.repository.getGroupedRestaurantList().then((reply) => {
+      if (!this.isCurrentLoad(load)) return;
+      if (!reply || reply.code !== 200) {
+        this.emit(new EmptyState());
+        return;
+      }
+      let blocks: GroupedRestaurantListResponseInsideData[];
+      try {
+        blocks = asList(reply.data.insideData, 'restaurant blocks').map(GroupedRestaurantListResponseInsideData.fromJson);
+      } catch (e) {
+        // An unreadable payload is a failed load too, or the shimmer would stay for good.
+        this.logger.info(`restaurant blocks unreadable: ${String(e)}`);
+        this.emit(new EmptyState());
+        return;
+      }
+      this.emit(new FoodBlocksSuccessState(blocks));
+    }).catch((e: unknown) => {
+      this.logger.info(`restaurant blocks failed: ${String(e)}`);
+      if (this.isCurrentLoad(load)) this.emit(new EmptyState());
+    });
+  }
+
+  /** The reply is not looked at; a refused refresh is not retried. */
+  refreshFcmToken(request: NotificationRequest): void {
+    void this.repository.refreshFcmToken(request).catch(() => undefined);
+  }
+
+  /**
+   * Replaces the active orders and their count. One load at a time: a call while one is on
+   * its way does nothing. A reply that is refused or cannot be read changes nothing.
+   */
+  getOrderStatus(): void {
+    const app = AppState.appState;
+    if (app.isFetchingUserOrders) return;
+    app.setIsFetchingUserOrders(true);
+    void this.repository
+      .getOrderStatus()
+      .then((reply) => {
+        if (!reply || reply.code !== 200) return;
+        let orders: CartOrderResponse[];
+        try {
+          orders = asList(reply.data.insideData, 'active orders').map((o) => CartOrderResponse.fromJson(o));
+        } catch (e) {
+          this.logger.info(`active orders unreadable: ${String(e)}`);
+          return;
+        }
+        app.setOrderList(orders);
+        app.setAppSettingsOrdersCount(orders.length);
+      })
+      .catch((e: unknown) => this.logger.info(`active orders failed: ${String(e)}`))
+      .finally(() => app.setIsFetchingUserOrders(false));
+  }
+}
