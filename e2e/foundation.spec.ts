@@ -66,6 +66,33 @@ test.describe('start-up', () => {
   });
 });
 
+test("a guest's first POST carries the POST header set", async ({ page, server }) => {
+  await seedBoxes(page, { Localization: { lang: 'en', ltr: true } });
+  await page.goto('/');
+  const addresses = page.locator('.nav-entry:not([hidden]) [data-screen="addresses"]');
+  await addresses.getByRole('button', { name: 'Add New Address' }).click();
+  const picker = page.locator('.nav-entry:not([hidden])').last();
+  const map = picker.getByRole('application', { name: 'Choose your address from the map' });
+  await expect.poll(async () => (await map.boundingBox())?.x).toBe(0);
+  await map.click();
+  await picker.getByRole('button', { name: 'Use This Address' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add New Address' });
+  await sheet.getByLabel('Address', { exact: true }).fill('Ainkawa, Street 7');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  const [created] = await server.waitForRequest('Addresses/CreateClientAddress');
+  expect(created!.method).toBe('POST');
+  expect(created!.headers).toMatchObject({
+    authorization: 'Bearer null',
+    'x-language': 'en',
+    longitude: '43.993',
+    latitude: '36.1901',
+    'x-addressid': '0',
+    'x-devicetype': 'android',
+    'x-version': '1.0.0',
+  });
+  expect(created!.headers['x-districtid']).toBeUndefined();
+});
+
 test.describe('envelope rules', () => {
   test('a 322 reply replaces every screen with the update page, and back cannot leave it', async ({ page, server }) => {
     await server.override({ path: '/api/HomePage/GetAppSettings', statusCode: 322, delayMs: 300 });
