@@ -3,7 +3,7 @@ import type { AppThemeDataService, AppTheme } from './core/module_theme/app_them
 import type { LocalizationService } from './core/module_language/localization_service';
 import type { LocalNotificationService } from './core/module_notification/local_notification_service';
 import { LocaleContext, RTL_LANGUAGES } from './core/module_language/locale_context';
-import { NavigatorState, type PageSpec, type RouteSettings } from './core/routing/navigator';
+import { NavigatorState, type PageRoute, type RouteSettings } from './core/routing/navigator';
 import { NavigatorView } from './core/routing/navigator_view';
 import { RoutModule } from './core/routing/rout_module';
 import { Routes } from './core/routing/route_names';
@@ -30,7 +30,7 @@ export function setBusinessByIdScreenFactory(factory: typeof businessByIdScreenF
   businessByIdScreenFactory = factory;
 }
 
-function generateRoute(settings: RouteSettings): PageSpec | null {
+function generateRoute(settings: RouteSettings): PageRoute | null {
   if (settings.name !== Routes.businessById) return null;
   const screen = businessByIdScreenFactory();
   return { transition: 'scale', build: () => screen.element() };

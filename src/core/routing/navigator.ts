@@ -10,7 +10,7 @@ export type EntryKind = 'page' | 'dialog' | 'sheet';
 export type Transition = 'slide' | 'scale' | 'fade' | 'none';
 
 /** What one opening shows. `build` runs at every render of the entry. */
-export interface PageSpec {
+export interface PageRoute {
   name?: string | null;
   arguments?: unknown;
   kind?: EntryKind;
@@ -64,7 +64,7 @@ export class NavigatorState {
 
   constructor(
     private readonly routes: () => Record<string, RouteBuilder>,
-    private readonly generate: (settings: RouteSettings) => PageSpec | null = () => null,
+    private readonly generate: (settings: RouteSettings) => PageRoute | null = () => null,
   ) {}
 
   get entries(): readonly NavEntry[] {
@@ -105,7 +105,7 @@ export class NavigatorState {
   }
 
   /** The page for a route name: the generated route, else the table's screen. */
-  resolve(name: string, args?: unknown): PageSpec | null {
+  resolve(name: string, args?: unknown): PageRoute | null {
     const settings: RouteSettings = { name, arguments: args };
     const generated = this.generate(settings);
     if (generated) return { name, arguments: args, ...generated };
@@ -118,38 +118,38 @@ export class NavigatorState {
     return { name, arguments: args, build: () => screen.element() };
   }
 
-  private makeEntry<T>(spec: PageSpec): [NavEntry, Promise<T | undefined>] {
+  private makeEntry<T>(page: PageRoute): [NavEntry, Promise<T | undefined>] {
     let complete!: (r: unknown) => void;
     const done = new Promise<T | undefined>((resolve) => {
       complete = (r) => resolve(r as T | undefined);
     });
     const entry: NavEntry = {
       key: nextKey++,
-      settings: { name: spec.name ?? null, arguments: spec.arguments },
-      kind: spec.kind ?? 'page',
-      transition: spec.transition ?? (spec.kind && spec.kind !== 'page' ? 'fade' : 'slide'),
-      barrierDismissible: spec.barrierDismissible ?? true,
-      build: spec.build,
+      settings: { name: page.name ?? null, arguments: page.arguments },
+      kind: page.kind ?? 'page',
+      transition: page.transition ?? (page.kind && page.kind !== 'page' ? 'fade' : 'slide'),
+      barrierDismissible: page.barrierDismissible ?? true,
+      build: page.build,
       complete,
     };
     return [entry, done];
   }
 
-  push<T = unknown>(spec: PageSpec): Promise<T | undefined> {
-    const [entry, done] = this.makeEntry<T>(spec);
+  push<T = unknown>(page: PageRoute): Promise<T | undefined> {
+    const [entry, done] = this.makeEntry<T>(page);
     this.stack = [...this.stack, entry];
     this.changed();
     return done;
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const spec = this.resolve(name, args);
-    return spec ? this.push<T>(spec) : Promise.resolve(undefined);
+    const page = this.resolve(name, args);
+    return page ? this.push<T>(page) : Promise.resolve(undefined);
   }
 
-  pushReplacement<T = unknown>(spec: PageSpec, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(page: PageRoute, result?: unknown): Promise<T | undefined> {
     const old = this.top;
-    const [entry, done] = this.makeEntry<T>(spec);
+    const [entry, done] = this.makeEntry<T>(page);
     this.stack = [...this.stack.slice(0, -1), entry];
     this.changed();
     old?.complete(result);
@@ -157,13 +157,13 @@ export class NavigatorState {
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const spec = this.resolve(name, args);
-    return spec ? this.pushReplacement<T>(spec) : Promise.resolve(undefined);
+    const page = this.resolve(name, args);
+    return page ? this.pushReplacement<T>(page) : Promise.resolve(undefined);
   }
 
   /** Push, then remove every entry below it until `keep` holds (removeAll: the whole stack). */
-  pushAndRemoveUntil<T = unknown>(spec: PageSpec, keep: RoutePredicate): Promise<T | undefined> {
-    const [entry, done] = this.makeEntry<T>(spec);
+  pushAndRemoveUntil<T = unknown>(page: PageRoute, keep: RoutePredicate): Promise<T | undefined> {
+    const [entry, done] = this.makeEntry<T>(page);
     let cut = this.stack.length;
     while (cut > 0 && !keep(this.stack[cut - 1]!)) cut--;
     const removed = this.stack.slice(cut);
@@ -174,8 +174,8 @@ export class NavigatorState {
   }
 
   pushNamedAndRemoveUntil<T = unknown>(name: string, keep: RoutePredicate, args?: unknown): Promise<T | undefined> {
-    const spec = this.resolve(name, args);
-    return spec ? this.pushAndRemoveUntil<T>(spec, keep) : Promise.resolve(undefined);
+    const page = this.resolve(name, args);
+    return page ? this.pushAndRemoveUntil<T>(page, keep) : Promise.resolve(undefined);
   }
 
   canPop(): boolean {

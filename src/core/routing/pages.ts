@@ -1,6 +1,6 @@
-import type { PageSpec, Screen } from './navigator';
+import type { PageRoute, Screen } from './navigator';
 
 /** A new page showing a screen object. */
-export function pageOf(screen: Screen, options: Omit<PageSpec, 'build'> = {}): PageSpec {
+export function pageOf(screen: Screen, options: Omit<PageRoute, 'build'> = {}): PageRoute {
   return { ...options, build: () => screen.element() };
 }

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { NavigatorState, PageSpec } from '../../core/routing/navigator';
+import type { NavigatorState, PageRoute } from '../../core/routing/navigator';
 import { useS } from '../l10n/use_s';
 import { h, sp, w } from '../style/sizes';
 import './shared_elements.css';
@@ -39,7 +39,7 @@ export function CustomDeleteDialog({ title, message, yesAction, cancelAction }: 
 }
 
 /** The confirmation as a dialog entry on the stack; a pop (or an action that pops) closes it. */
-export function customDeleteDialogPage(props: CustomDeleteDialogProps, barrierDismissible = true): PageSpec {
+export function customDeleteDialogPage(props: CustomDeleteDialogProps, barrierDismissible = true): PageRoute {
   return { kind: 'dialog', barrierDismissible, build: () => <CustomDeleteDialog {...props} /> };
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageSpec } from '../../core/routing/navigator';
+import type { PageRoute } from '../../core/routing/navigator';
 
 function ImageDialog({ url }: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
@@ -26,6 +26,6 @@ function ImageDialog({ url }: { url: string }) {
 }
 
 /** A dialog showing a picture over its full width. */
-export function showImageDialogPage(url: string): PageSpec {
+export function showImageDialogPage(url: string): PageRoute {
   return { kind: 'dialog', build: () => <ImageDialog url={url} /> };
 }

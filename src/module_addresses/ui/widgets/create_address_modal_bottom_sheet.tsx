@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import type { PageSpec } from '../../../core/routing/navigator';
+import type { PageRoute } from '../../../core/routing/navigator';
 import type { MapPoint } from '../../../core/sdks/maps/map_point';
 import { AppButtons } from '../../../utils/components/app_buttons';
 import { globalAddressIcons, globalAddressIconsList } from '../../../utils/global/global_address_icons';
@@ -176,6 +176,6 @@ export function CreateAddressModalBottomSheet({
 }
 
 /** The sheet as an entry on the stack, over the map picker. */
-export function createAddressSheetPage(onCreateAddress: (request: CreateAddressRequest) => Promise<boolean> | unknown, point: MapPoint): PageSpec {
+export function createAddressSheetPage(onCreateAddress: (request: CreateAddressRequest) => Promise<boolean> | unknown, point: MapPoint): PageRoute {
   return { kind: 'sheet', build: () => <CreateAddressModalBottomSheet onCreateAddress={onCreateAddress} point={point} /> };
 }

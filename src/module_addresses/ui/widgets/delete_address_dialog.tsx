@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { PageSpec } from '../../../core/routing/navigator';
+import type { PageRoute } from '../../../core/routing/navigator';
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { useS } from '../../../utils/l10n/use_s';
 import { sp } from '../../../utils/style/sizes';
@@ -28,6 +28,6 @@ function DeleteAddressDialog({ onYes }: { onYes: (close: () => void) => void }) 
 }
 
 /** The delete confirmation; "Yes" hands over a closer so the caller decides the order of things. */
-export function deleteAddressDialogPage(onYes: (close: () => void) => void): PageSpec {
+export function deleteAddressDialogPage(onYes: (close: () => void) => void): PageRoute {
   return { kind: 'dialog', build: () => <DeleteAddressDialog onYes={onYes} /> };
 }
