@@ -118,6 +118,34 @@ test.describe('saved addresses screen', () => {
     expect((await selectedAddress(page))?.id).toBe(702);
     await expect(page.locator('.nav-entry')).toHaveCount(1);
   });
+
+  test('opened from the home top bar, the selected address is marked and alone has no delete icon', async ({ page, server }) => {
+    const token = await server.session(5123);
+    const work = { id: 702, longitude: 43.9575, latitude: 36.189, title: 'Work', address: 'Empire World, Tower B3, 7th floor', districtId: 10 };
+    await seedBoxes(page, {
+      ...EN,
+      Authorization: { token, username: 'Karwan', phoneNumber: '+9647501234001', clientId: 5123 },
+      SelectedAddress: { clientAddress: addressRecord(work) },
+    });
+    await page.context().grantPermissions(['geolocation']);
+    // At Work itself, so the start-up check keeps it selected.
+    await page.context().setGeolocation({ latitude: work.latitude, longitude: work.longitude });
+    await page.goto('/');
+    const homeAddress = page.locator('.nav-entry:not([hidden]) [data-screen="home"] .home-address');
+    await expect(homeAddress).toHaveText(/Work\s*Empire World, Tower B3, 7th floor/);
+
+    await homeAddress.click();
+    await expect(addressScreen(page)).toBeVisible();
+    // Opened without arguments: the screen's own top bar.
+    await expect(visible(page).getByRole('banner')).toContainText('Address');
+    await expect(addressScreen(page).locator('.address-card')).toHaveCount(3);
+    await expect(card(page, 'Work').getByRole('button', { name: /Work/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect(card(page, 'Work').getByRole('button', { name: DELETE })).toHaveCount(0);
+    for (const title of ['Home', 'Park']) {
+      await expect(card(page, title).getByRole('button', { name: new RegExp(title) })).toHaveAttribute('aria-pressed', 'false');
+      await expect(card(page, title).getByRole('button', { name: DELETE })).toBeVisible();
+    }
+  });
 });
 
 test.describe('adding an address', () => {
@@ -169,6 +197,28 @@ test.describe('adding an address', () => {
     await expect.poll(async () => (await selectedAddress(page))?.id).toBe(100);
     expect(await selectedAddress(page)).toMatchObject({ id: 100, districtId: 3, title: 'Other', imageId: 2, address: 'Bakhtiari, Street 40, house 9' });
     await expect(page.locator('.nav-entry')).toHaveCount(1);
+
+    // The home shell that follows asks for its lists with the new district.
+    const homeAddress = visible(page).locator('[data-screen="home"] .home-address');
+    await expect(homeAddress).toHaveText(/Other\s*Bakhtiari, Street 40, house 9/);
+    await server.waitForRequest('GetGroupedRestaurantsList');
+    const sinceCreation = async () => {
+      const all = await server.requests();
+      return all.slice(all.findIndex((r) => r.path.includes('Addresses/CreateClientAddress')) + 1);
+    };
+    const firstGet = (await sinceCreation()).find((r) => r.method === 'GET');
+    expect(firstGet!.headers['x-districtid']).toBe('3');
+
+    // The next thing the customer sends, a deletion from the list behind the top bar, carries the new id.
+    await homeAddress.click();
+    await card(page, 'Park').getByRole('button', { name: DELETE }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await server.waitForRequest('Addresses/DeleteUserAddress');
+    const since = await sinceCreation();
+    const firstPost = since.find((r) => r.method === 'POST');
+    expect(firstPost!.path).toContain('Addresses/DeleteUserAddress');
+    expect(firstPost!.headers['x-addressid']).toBe('100');
+    for (const get of since.filter((r) => r.method === 'GET')) expect(get.headers['x-districtid'], get.path).toBe('3');
 
     await server.clearRequests();
     await page.reload();
