@@ -1,6 +1,7 @@
 import { fixtureData, type FixtureData } from './fixtures/index.ts';
 import { emptyCart, type ServerCart } from './fixtures/carts.ts';
-import type { Restaurant } from './fixtures/restaurants.ts';
+import type { Text } from './fixtures/localized.ts';
+import type { Restaurant, RestaurantReply } from './fixtures/restaurants.ts';
 import type { User } from './fixtures/users.ts';
 
 export type StateData = FixtureData;
@@ -71,8 +72,13 @@ export class VelmorState {
     this.data.favorites[String(userId)] = favorite ? [...rest, branchId] : rest;
   }
 
-  /** A restaurant as one user sees it: the heart shows that user's favourite. */
-  restaurantFor(userId: number | null, restaurant: Restaurant): Restaurant {
-    return { ...restaurant, isLiked: userId !== null && this.favorites(userId).includes(restaurant.id) };
+  /** A restaurant as one user sees it: the heart shows that user's favourite, the texts are in their language. */
+  restaurantFor(userId: number | null, restaurant: Restaurant, text: (t: Text) => string): RestaurantReply {
+    return {
+      ...restaurant,
+      isLiked: userId !== null && this.favorites(userId).includes(restaurant.id),
+      restoType: text(restaurant.restoType),
+      description: text(restaurant.description),
+    };
   }
 }

@@ -70,6 +70,36 @@ describe('core endpoints', () => {
       expect(s.generalSettings).toEqual({ isPhoneCallAvailable: false, velmorPhoneNumber: '9647501234567' });
       expect(s.categories.length).toBeGreaterThan(0);
     });
+
+    it('gives its texts in the language of "X-Language", English for an empty or unknown code', async () => {
+      const inLanguage = async (code?: string) => settings(await t.api('HomePage/GetAppSettings', { headers: code === undefined ? {} : { 'X-Language': code } }));
+      const tiles = (s: AppSettings) => s.genCategories.map((c) => c.title);
+      const ar = await inLanguage('ar');
+      expect(tiles(ar)).toEqual(['السوق', 'المياه', 'المتاجر', 'الصيدلية']);
+      expect(ar.categories[0]!.title).toBe('برغر');
+      expect(ar.velmorBanners.map((b) => [b.title, b.notificationDynamicTitle])).toEqual([
+        ['أهلًا بك في فلمور', ''],
+        ['أسبوع البرغر في أربيل', 'برغر'],
+        ['خصم 20% في Qalat Grill', 'Qalat Grill'],
+      ]);
+      // Sorani and Badini are different dialects, not one text twice.
+      expect(tiles(await inLanguage('fa'))[0]).toBe('بازاڕ');
+      expect(tiles(await inLanguage('he'))[0]).toBe('بازار');
+
+      const english = await inLanguage();
+      expect(tiles(english)).toEqual(['Market', 'Water', 'Stores', 'Pharmacy']);
+      expect(english.velmorBanners.map((b) => b.title)).toEqual(['Welcome to Velmor', 'Burger week in Erbil', '20% off at Qalat Grill']);
+      for (const code of ['', 'xx', ' EN ']) expect(await inLanguage(code), code).toEqual(english);
+      // Only the texts change: keys, ids, order and pictures stay.
+      const shape = (s: AppSettings) => JSON.stringify(s, (key, value: unknown) => (['title', 'notificationDynamicTitle'].includes(key) ? '' : value));
+      expect(shape(ar)).toBe(shape(english));
+    });
+
+    it('shows a seeded plain title as it is in every language', async () => {
+      await t.control('POST', 'seed', { appSettings: { genCategories: [{ id: 2, title: 'Seeded', image: '/media/services/market.svg', hasBranches: false }] } });
+      const s = await settings(await t.api('HomePage/GetAppSettings', { headers: { 'X-Language': 'he' } }));
+      expect(s.genCategories.map((c) => c.title)).toEqual(['Seeded']);
+    });
   });
 
   it('Accounts/GetCurrentClientId gives the signed-in client id', async () => {
@@ -95,6 +125,11 @@ describe('core endpoints', () => {
       expect(cart.restaurant).toHaveLength(1);
       expect(cart.restaurant[0]).toMatchObject({ id: 302, title: 'Ankawa Burger House', minOrderPrice: 8000, isLiked: false });
       expect(Object.keys(cart.restaurant[0])).toHaveLength(15);
+    });
+
+    it("gives the store's kitchen and description in the asked language, its brand as it is", async () => {
+      const cart = await cartOf(await t.api('Cart/GetCartElementById', { headers: { ...karwan, 'X-Language': 'ar' } }));
+      expect(cart.restaurant[0]).toMatchObject({ title: 'Ankawa Burger House', restoType: 'برغر', description: 'برغر سماش وبطاطا مقلية، الشارع الرئيسي في عنكاوا.' });
     });
   });
 

@@ -1,5 +1,6 @@
 import { ok, refuse, type Reply } from '../http/envelope.ts';
 import { readBool, readInt } from '../http/multipart.ts';
+import { localizer } from '../http/language.ts';
 import type { RequestContext, Router } from '../http/router.ts';
 
 export function coreRoutes(r: Router): void {
@@ -9,12 +10,13 @@ export function coreRoutes(r: Router): void {
   r.post('Branch/ToggleRestaurantFavorite', toggleFavorite, { auth: 'user' });
 }
 
-function getAppSettings({ state, user }: RequestContext): Reply {
+function getAppSettings({ state, user, headers }: RequestContext): Reply {
   const s = state.data.appSettings;
+  const text = localizer(headers);
   return ok({
-    velmorBanners: s.velmorBanners,
-    categories: s.categories,
-    genCategories: s.genCategories,
+    velmorBanners: s.velmorBanners.map((b) => ({ ...b, title: text(b.title), notificationDynamicTitle: text(b.notificationDynamicTitle) })),
+    categories: s.categories.map((c) => ({ ...c, title: text(c.title) })),
+    genCategories: s.genCategories.map((c) => ({ ...c, title: text(c.title) })),
     isOpen: s.isOpen,
     loyaltyProgramTier: user?.loyaltyProgramTier ?? s.loyaltyProgramTier,
     hasMyMeal: user?.hasMyMeal ?? s.hasMyMeal,
@@ -24,12 +26,12 @@ function getAppSettings({ state, user }: RequestContext): Reply {
 }
 
 /** A guest has no server cart and gets an empty one. */
-function getCart({ state, user }: RequestContext): Reply {
+function getCart({ state, user, headers }: RequestContext): Reply {
   const cart = user ? state.cart(user.id) : { cartTypeId: 0, storeId: null, items: [] };
   const store = cart.storeId === null ? undefined : state.restaurant(cart.storeId);
   return ok({
     items: cart.items,
-    restaurant: store ? [state.restaurantFor(user?.id ?? null, store)] : [],
+    restaurant: store ? [state.restaurantFor(user?.id ?? null, store, localizer(headers))] : [],
     cartTypeId: cart.cartTypeId,
     cartMinimum: store?.minOrderPrice ?? 0,
   });

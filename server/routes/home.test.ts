@@ -59,6 +59,20 @@ describe('home endpoints', () => {
       expect(list[0]!.restaurants[0]!.deliveryFee).toBe(2500.9);
     });
 
+    it('titles the blocks and describes the kitchens in the asked language, brands as they are', async () => {
+      const english = await blocks();
+      const arabic = await blocks({ 'X-Language': 'ar' });
+      expect(arabic.map((b) => b.title).slice(0, 2)).toEqual(['الأكثر شعبية في أربيل', 'المطبخ الكردي']);
+      expect(english.map((b) => b.title).slice(0, 2)).toEqual(['Popular in Erbil', 'Kurdish kitchen']);
+      const first = (list: Block[]) => list[1]!.restaurants[0]!;
+      expect(first(english)).toMatchObject({ title: 'Mam Khalil Kebab', restoType: 'Kurdish Grill' });
+      expect(first(arabic)).toMatchObject({ title: 'Mam Khalil Kebab', restoType: 'مشويات كردية' });
+      expect(first(await blocks({ 'X-Language': 'he' })).restoType).toBe('برێشتیێن کوردی');
+      expect(await blocks({ 'X-Language': 'de' })).toEqual(english);
+      const ids = (list: Block[]) => list.map((b) => [b.id, b.restaurants.map((r) => r.id)]);
+      expect(ids(arabic)).toEqual(ids(english));
+    });
+
     it('carries null for a branch whose fee is not set', async () => {
       const all = (await blocks()).flatMap((b) => b.restaurants);
       expect(all.find((r) => r.id === 312)!.deliveryFee).toBeNull();

@@ -1,8 +1,9 @@
 import type { FeatureContext } from '../app.ts';
 import { ok, refuse, type Reply } from '../http/envelope.ts';
+import { localizer } from '../http/language.ts';
 import type { RequestContext } from '../http/router.ts';
 import { readBool } from '../http/multipart.ts';
-import { activeOrders, homeBlocks, homeRestaurants, type ActiveOrder, type HomeBlock } from '../fixtures/home.ts';
+import { activeOrders, homeRestaurants, localizedHomeBlocks, type ActiveOrder, type HomeBlock } from '../fixtures/home.ts';
 import type { Restaurant } from '../fixtures/restaurants.ts';
 import type { VelmorState } from '../state.ts';
 import { districtOf, readDouble } from './addresses.ts';
@@ -25,7 +26,7 @@ export function installHomeData(state: VelmorState): void {
   for (const [id, restaurant] of Object.entries(structuredClone(homeRestaurants))) {
     data.restaurants[id] ??= restaurant as unknown as Restaurant;
   }
-  data.homeBlocks = structuredClone(homeBlocks);
+  data.homeBlocks = structuredClone(localizedHomeBlocks);
   data.activeOrders = structuredClone(activeOrders);
   data.fcmTokens = {};
 }
@@ -48,13 +49,14 @@ function groupedRestaurants(ctx: RequestContext): Reply {
   const longitude = readDouble(header(ctx, 'longitude')) ?? 43.993;
   if (!districtOf(ctx.state.data.districts, latitude, longitude)) return ok([]);
   const userId = ctx.user?.id ?? null;
+  const text = localizer(ctx.headers);
   const blocks = homeData(ctx.state).homeBlocks.map((block) => ({
     restaurants: block.restaurantIds.flatMap((id) => {
       const restaurant = ctx.state.restaurant(id);
-      return restaurant ? [ctx.state.restaurantFor(userId, restaurant)] : [];
+      return restaurant ? [ctx.state.restaurantFor(userId, restaurant, text)] : [];
     }),
     id: block.id,
-    title: block.title,
+    title: text(block.title),
   }));
   return ok(blocks.filter((b) => b.restaurants.length > 0));
 }
