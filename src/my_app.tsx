@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { ChangeNotifier, useNotifier } from './core/abstracts/change_notifier';
 import type { AppThemeDataService, AppTheme } from './core/module_theme/app_theme_data_service';
 import type { LocalizationService } from './core/module_language/localization_service';
 import type { LocalNotificationService } from './core/module_notification/local_notification_service';
@@ -43,32 +44,23 @@ function applyLocale(lang: string): void {
 }
 
 /** The root's state: made once, before the first frame; its listeners live for the whole run. */
-class MyAppState {
+class MyAppState extends ChangeNotifier {
   readonly navigator: NavigatorState;
   lang = 'en';
   activeTheme!: AppTheme;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
   private readonly logger = new Logger();
 
   constructor(private readonly app: MyApp) {
+    super();
     this.navigator = new NavigatorState(() => RoutModule.RoutesMap, generateRoute);
     GlobalVariable.navState.currentState = this.navigator;
     this.initState();
     this.navigator.pushNamed(Routes.splash);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
   private setState(change?: () => void): void {
     change?.();
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
 
   /** The order matters: links first, then language and theme, notifications, push, link sessions. */
@@ -111,7 +103,7 @@ class MyAppState {
 
 function MyAppView({ app }: { app: MyApp }) {
   const [state] = useState(() => new MyAppState(app));
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotifier(state);
   const lang = state.lang;
   return (
     <LocaleContext.Provider value={lang}>

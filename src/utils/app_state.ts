@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { ChangeNotifier, useNotifier } from '../core/abstracts/change_notifier';
 import type { CartOrderResponse } from '../core/module_cart/response/cart_order_response';
 import type { Item } from '../module_get_business_by_id/response/item';
 import type { Restaurant } from '../module_homepage/response/restaurant';
@@ -11,7 +11,7 @@ import { ItemLoading } from './records/item_loading';
  * The one application-wide observable model. Every setter stores its value and tells the
  * observers synchronously, in the order they registered.
  */
-export class AppState {
+export class AppState extends ChangeNotifier {
   cart: Item[] = [];
   cartType: CartTypeEnum = CartTypeEnum.undefined;
   orderList: CartOrderResponse[] = [];
@@ -25,9 +25,6 @@ export class AppState {
   scrollToTop = false;
   isFetchingUserOrders = false;
   itemLoading: ItemLoading = new ItemLoading();
-
-  private readonly observers: (() => void)[] = [];
-  private version = 0;
 
   private static instance: AppState | null = null;
 
@@ -43,18 +40,11 @@ export class AppState {
   }
 
   addListener(observer: () => void): () => void {
-    this.observers.push(observer);
-    return () => {
-      const i = this.observers.indexOf(observer);
-      if (i >= 0) this.observers.splice(i, 1);
-    };
+    return this.subscribe(observer);
   }
 
-  getVersion = (): number => this.version;
-
   notifyListeners(): void {
-    this.version++;
-    for (const observer of [...this.observers]) observer();
+    this.notify();
   }
 
   setAppSettings(settings: AppSettingsInsideData): void {
@@ -167,10 +157,5 @@ export class AppState {
 
 /** Re-renders the calling screen at every notification of `AppState`. */
 export function useAppState(): AppState {
-  const state = AppState.appState;
-  useSyncExternalStore(
-    (onChange) => state.addListener(onChange),
-    state.getVersion,
-  );
-  return state;
+  return useNotifier(AppState.appState);
 }

@@ -24,10 +24,11 @@ export class Cubit<S> {
     for (const listener of [...this.listeners]) listener(state);
   }
 
-  subscribe(listener: (state: S) => void): () => void {
+  /** Fixed per manager, so `useCubit` subscribes once and not at every render. */
+  readonly subscribe = (listener: (state: S) => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   protected beginLoad(): number {
     return ++this.loadTag;
@@ -39,8 +40,5 @@ export class Cubit<S> {
 }
 
 export function useCubit<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-  );
+  return useSyncExternalStore(cubit.subscribe, () => cubit.state);
 }

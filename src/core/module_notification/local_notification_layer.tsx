@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useNotifier } from '../abstracts/change_notifier';
 import { localNotificationsPlugin, type ShownNotification } from './local_notifications_facility';
 import './local_notification_layer.css';
 
@@ -23,7 +23,7 @@ function Banner({ n }: { n: ShownNotification }) {
 
 /** The in-app banners of local notifications, newest on top. */
 export function LocalNotificationLayer() {
-  const shown = useSyncExternalStore(localNotificationsPlugin.subscribe, localNotificationsPlugin.current);
+  const shown = useNotifier(localNotificationsPlugin).current();
   if (shown.length === 0) return null;
   return (
     <div className="local-notification-layer" aria-live="polite">

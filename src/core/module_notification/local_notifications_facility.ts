@@ -1,4 +1,5 @@
 import { Logger } from '../../utils/logger/logger';
+import { ChangeNotifier } from '../abstracts/change_notifier';
 import type { NotificationChannel } from './notification_channels';
 
 /** How one notification is shown. */
@@ -30,12 +31,11 @@ const BANNER_MS = 5000;
  * The page's local-notification facility: an in-app banner for each notification, and a
  * system notification as well where the user has allowed them. Titles and bodies are text.
  */
-export class LocalNotificationsFacility {
+export class LocalNotificationsFacility extends ChangeNotifier {
   private readonly logger = new Logger();
   private readonly channels = new Map<string, NotificationChannel>();
   private onTap: TapCallback | null = null;
   private shown: ShownNotification[] = [];
-  private readonly listeners = new Set<() => void>();
   private readonly system = new Map<number, Notification>();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
@@ -51,16 +51,11 @@ export class LocalNotificationsFacility {
     this.onTap = onTap;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   current = (): readonly ShownNotification[] => this.shown;
 
   private changed(next: ShownNotification[]): void {
     this.shown = next;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
 
   /** A notification with the id of one on screen replaces it. */

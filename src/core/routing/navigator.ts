@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Logger } from '../../utils/logger/logger';
+import { ChangeNotifier } from '../abstracts/change_notifier';
 
 export interface RouteSettings {
   name: string | null;
@@ -56,16 +57,16 @@ export interface BuildContext {
 let nextKey = 1;
 
 /** The stack navigator: every page stays mounted, only the top one is shown and active. */
-export class NavigatorState {
+export class NavigatorState extends ChangeNotifier {
   private stack: NavEntry[] = [];
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
   private readonly logger = new Logger();
 
   constructor(
     private readonly routes: () => Record<string, RouteBuilder>,
     private readonly generate: (settings: RouteSettings) => PageRoute | null = () => null,
-  ) {}
+  ) {
+    super();
+  }
 
   get entries(): readonly NavEntry[] {
     return this.stack;
@@ -73,18 +74,6 @@ export class NavigatorState {
 
   get top(): NavEntry | undefined {
     return this.stack[this.stack.length - 1];
-  }
-
-  getVersion = (): number => this.version;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 
   contextFor(entryKey: number): BuildContext {
@@ -138,7 +127,7 @@ export class NavigatorState {
   push<T = unknown>(page: PageRoute): Promise<T | undefined> {
     const [entry, done] = this.makeEntry<T>(page);
     this.stack = [...this.stack, entry];
-    this.changed();
+    this.notify();
     return done;
   }
 
@@ -151,7 +140,7 @@ export class NavigatorState {
     const old = this.top;
     const [entry, done] = this.makeEntry<T>(page);
     this.stack = [...this.stack.slice(0, -1), entry];
-    this.changed();
+    this.notify();
     old?.complete(result);
     return done;
   }
@@ -168,7 +157,7 @@ export class NavigatorState {
     while (cut > 0 && !keep(this.stack[cut - 1]!)) cut--;
     const removed = this.stack.slice(cut);
     this.stack = [...this.stack.slice(0, cut), entry];
-    this.changed();
+    this.notify();
     for (const e of removed) e.complete(undefined);
     return done;
   }
@@ -187,7 +176,7 @@ export class NavigatorState {
     if (!this.canPop()) return false;
     const top = this.stack[this.stack.length - 1]!;
     this.stack = this.stack.slice(0, -1);
-    this.changed();
+    this.notify();
     top.complete(result);
     return true;
   }
@@ -197,7 +186,7 @@ export class NavigatorState {
     const entry = this.stack.find((e) => e.key === key);
     if (!entry || this.stack.length <= 1) return;
     this.stack = this.stack.filter((e) => e !== entry);
-    this.changed();
+    this.notify();
     entry.complete(result);
   }
 

@@ -1,6 +1,7 @@
-import { Component, createContext, useContext, useEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, useContext, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Logger } from '../../utils/logger/logger';
 import type { BuildContext, NavEntry, NavigatorState, RouteSettings } from './navigator';
+import { useNotifier } from '../abstracts/change_notifier';
 
 interface EntryInfo {
   context: BuildContext;
@@ -85,7 +86,7 @@ function EntryView({ entry }: { entry: NavEntry }) {
  * catches it, the top entry is popped (never the last), and the guard is set again.
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
-  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  useNotifier(navigator);
 
   useEffect(() => {
     if (!(history.state && history.state.velmorGuard)) history.pushState({ velmorGuard: true }, '');

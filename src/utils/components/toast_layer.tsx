@@ -1,4 +1,5 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
+import { ChangeNotifier, useNotifier } from '../../core/abstracts/change_notifier';
 
 type ToastKind = 'flushbar' | 'snackbar';
 interface Toast {
@@ -7,25 +8,34 @@ interface Toast {
   message: string;
 }
 
-let toasts: Toast[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
+/** The toasts on screen, one per kind. */
+class ToastQueue extends ChangeNotifier {
+  shown: readonly Toast[] = [];
+  private nextId = 1;
 
-function changed(next: Toast[]): void {
-  toasts = next;
-  for (const l of [...listeners]) l();
+  dismiss(id: number): void {
+    this.shown = this.shown.filter((t) => t.id !== id);
+    this.notify();
+  }
+
+  show(kind: ToastKind, message: string, durationMs: number): number {
+    const id = this.nextId++;
+    this.shown = [...this.shown.filter((t) => t.kind !== kind), { id, kind, message }];
+    this.notify();
+    setTimeout(() => this.dismiss(id), durationMs);
+    return id;
+  }
 }
 
+const toasts = new ToastQueue();
+
 export function dismissToast(id: number): void {
-  changed(toasts.filter((t) => t.id !== id));
+  toasts.dismiss(id);
 }
 
 /** Shows a toast for `durationMs`; a newer toast of the same kind replaces the older. */
 export function showToast(kind: ToastKind, message: string, durationMs: number): number {
-  const id = nextId++;
-  changed([...toasts.filter((t) => t.kind !== kind), { id, kind, message }]);
-  setTimeout(() => dismissToast(id), durationMs);
-  return id;
+  return toasts.show(kind, message, durationMs);
 }
 
 export function showSnackBar(message: string): void {
@@ -62,13 +72,7 @@ function Flushbar({ toast }: { toast: Toast }) {
 
 /** The layer over every page that shows the error bar and the snack bar. */
 export function ToastLayer() {
-  const current = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => toasts,
-  );
+  const current = useNotifier(toasts).shown;
   return (
     <div className="toast-layer">
       {current.map((t) =>

@@ -1,11 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { ChangeNotifier, useNotifier } from '../../../core/abstracts/change_notifier';
 
 /** A text that a face owns and its field edits; a new face starts with a new, empty one. */
-export class TextEditingController {
+export class TextEditingController extends ChangeNotifier {
   private value: string;
-  private readonly listeners = new Set<() => void>();
 
   constructor(text = '') {
+    super();
     this.value = text;
   }
 
@@ -16,16 +16,11 @@ export class TextEditingController {
   set text(next: string) {
     if (next === this.value) return;
     this.value = next;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 }
 
 /** The controller's text, re-rendering the caller on every change. */
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, () => controller.text);
+  return useNotifier(controller).text;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../core/abstracts/change_notifier';
 import type { Screen } from '../../../core/routing/navigator';
 import type { GlobalStateManager } from '../../../utils/global/global_state_manager';
 import { useAppState } from '../../../utils/app_state';
@@ -8,7 +9,7 @@ import { HomeScreenState } from './home_screen_state';
 
 function HomeView({ screen }: { screen: HomeScreen }) {
   const [state] = useState(() => new HomeScreenState(screen));
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotifier(state);
   // Every change of the app state rebuilds the page.
   useAppState();
 

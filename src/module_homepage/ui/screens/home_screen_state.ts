@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../../core/abstracts/change_notifier';
 import { GetLongLatHelper } from '../../../core/module_geo_location/get_long_lat_helper';
 import { LocationHelperNoBoxStore } from '../../../core/module_geo_location/location_helper_no_box_store';
 import { FireNotificationService } from '../../../core/module_notification/fire_notification_service';
@@ -46,7 +47,7 @@ function animateScrollTop(el: HTMLElement, top: number, ms: number): void {
  * What one shown home page keeps: its block section (built once, so it keeps its own state),
  * the scroll view, the minute poll of the active orders and the far-from-address flag.
  */
-export class HomeScreenState {
+export class HomeScreenState extends ChangeNotifier {
   private static fireService: FireNotificationService | null = null;
 
   /** One for all home states, made at its first use. */
@@ -64,28 +65,19 @@ export class HomeScreenState {
 
   private mounted = false;
   private started = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly logger = new Logger();
 
   constructor(readonly widget: HomeScreen) {
+    super();
     this.foodBlocksScreen = serviceLocator.get(HomePageFoodBlocksScreen);
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
 
   /** Runs the change and rebuilds the page; nothing once the page has ended. */
   setState(change?: () => void): void {
     if (!this.mounted) return;
     change?.();
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
 
   /** The start steps, once for the life of this state. */

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { ChangeNotifier, useNotifier } from '../../../abstracts/change_notifier';
 import type { Screen } from '../../../routing/navigator';
 import { useBuildContext } from '../../../routing/navigator_view';
 import { serviceLocator } from '../../../../di/service_locator';
@@ -22,13 +23,12 @@ let profileTab: ProfileScreen | null = null;
  * the shell (and pages opened over it, which get this object) set `currentIndex` and call
  * `setState` to switch tabs.
  */
-export class BottomNavigationBarScreenState {
+export class BottomNavigationBarScreenState extends ChangeNotifier {
   currentIndex = 0;
   readonly tabScreens: readonly Screen[];
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   constructor() {
+    super();
     cartTab ??= new CartScreen(false, true);
     profileTab ??= new ProfileScreen();
     this.tabScreens = [serviceLocator.get(HomeScreen), serviceLocator.get(NewSearchScreen), cartTab, profileTab];
@@ -37,16 +37,8 @@ export class BottomNavigationBarScreenState {
   /** Runs the change (if any) and rebuilds the shell. */
   setState(change?: () => void): void {
     change?.();
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
 
   /** Home tapped while shown scrolls home to its top; any other tap switches to that tab. */
   onItemTapped(index: number): void {
@@ -75,7 +67,7 @@ export function useBottomNavigationBarScreenState(): BottomNavigationBarScreenSt
 function BottomNavigationBarView() {
   const context = useBuildContext();
   const [state] = useState(() => new BottomNavigationBarScreenState());
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotifier(state);
   const launchLinkChecked = useRef(false);
 
   useEffect(() => {
