@@ -1,20 +1,12 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppConstants } from './app_constants';
-import { boxStore } from '../core/box_store/box_store';
-import { BoxStoreSetUp } from '../core/box_store/box_store_set_up';
 import { SelectedAddressHelper } from '../module_addresses/helper/selected_address_helper';
 import { ClientAddressesResponseInsideData } from '../module_addresses/response/client_addresses_response_inside_data';
 import { LocalizationService } from '../core/module_language/localization_service';
 import { GeoLocationPrefsHelper } from '../core/module_geo_location/geo_location_prefs_helper';
 
 describe('common headers', () => {
-  beforeEach(async () => {
-    localStorage.clear();
-    boxStore.closeAll();
-    await BoxStoreSetUp.init();
-  });
-
   it('a guest before any choice', () => {
     expect(AppConstants.appHeaders(null)).toEqual({
       Authorization: 'Bearer null',

@@ -23,8 +23,6 @@ const address = (id: number, latitude: number, longitude: number) =>
   new ClientAddressesResponseInsideData(longitude, latitude, `a${id}`, '', id, 'Home', 0, 1);
 
 beforeEach(async () => {
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   device = new FakeLocationPlatform();
   locationPlatform.use(device);
 });

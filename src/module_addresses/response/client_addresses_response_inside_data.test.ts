@@ -1,6 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { boxStore } from '../../core/box_store/box_store';
-import { BoxStoreSetUp } from '../../core/box_store/box_store_set_up';
+import { describe, expect, it } from 'vitest';
 import { ByteReader, ByteWriter } from '../../core/box_store/bytes';
 import { SelectedAddressHelper } from '../helper/selected_address_helper';
 import { ClientAddressesResponseInsideData, ClientAddressesResponseInsideDataAdapter } from './client_addresses_response_inside_data';
@@ -77,11 +75,6 @@ describe('box record type 0', () => {
 });
 
 describe('SelectedAddressHelper', () => {
-  beforeEach(async () => {
-    boxStore.closeAll();
-    await BoxStoreSetUp.init();
-  });
-
   it('ignores an address without a server id, keeps a device-only one, and empties on cleanAll', async () => {
     const helper = new SelectedAddressHelper();
     expect(helper.getSelectedClientAddress()).toBeNull();

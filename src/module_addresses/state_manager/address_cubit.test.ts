@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorState, LoadingState } from '../../core/abstracts/states/states';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
-import { boxStore } from '../../core/box_store/box_store';
-import { BoxStoreSetUp } from '../../core/box_store/box_store_set_up';
 import { NavigatorState, type RouteBuilder } from '../../core/routing/navigator';
 import { Routes } from '../../core/routing/route_names';
 import { GlobalVariable } from '../../global_variable';
@@ -15,13 +13,10 @@ import { SelectedAddressHelper } from '../helper/selected_address_helper';
 import { AddressRepository } from '../repository/address_repository';
 import { CreateAddressRequest } from '../request/create_address_request';
 import { ClientAddressesResponseInsideData } from '../response/client_addresses_response_inside_data';
-import { envelope, FakeApi, fakeAuth } from '../testing/fake_api';
+import { envelope, FakeApi, fakeAuth } from '../../testing/fake_api';
 import { GetClientAddressesScreenState } from '../ui/screens/get_client_addresses_screen_state';
 import { GetClientAddressesSuccessState } from '../ui/states/get_client_addresses_success_state';
 import { AddressCubit } from './address_cubit';
-
-// The animation player needs a real canvas.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
 let api: FakeApi;
 let cubit: AddressCubit;
@@ -35,9 +30,6 @@ function deferred() {
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   api = new FakeApi();
   cubit = new AddressCubit(new AddressRepository(api.client, fakeAuth('tok')), new GlobalRepository(api.client, fakeAuth('tok')));
   globals.lastOpenedRestaurant = null;

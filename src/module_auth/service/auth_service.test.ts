@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { boxStore } from '../../core/box_store/box_store';
-import { BoxStoreSetUp, BoxNames } from '../../core/box_store/box_store_set_up';
+import { BoxNames } from '../../core/box_store/box_store_set_up';
 import { Routes } from '../../core/routing/route_names';
 import { serviceLocator } from '../../di/service_locator';
 import { BottomNavigationBarScreen } from '../../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
@@ -28,8 +28,6 @@ let events: AuthEvent[];
 let settingsReloads: number;
 
 beforeEach(async () => {
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   repo = new FakeAuthRepository();
   auth = new AuthService(new AuthPrefsHelper(), repo);
   events = [];

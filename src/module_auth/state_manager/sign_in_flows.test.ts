@@ -1,7 +1,5 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { boxStore } from '../../core/box_store/box_store';
-import { BoxStoreSetUp } from '../../core/box_store/box_store_set_up';
 import { ErrorState } from '../../core/abstracts/states/states';
 import { Routes } from '../../core/routing/route_names';
 import { serviceLocator } from '../../di/service_locator';
@@ -31,7 +29,6 @@ import { AuthCubit, INTERNAL_SERVER_ERROR } from './auth_cubit';
 import { SendOtpStateManager } from './send_otp_state_manager';
 import { SignUpStateManager } from './sign_up_state_manager';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 vi.mock('../../utils/components/toast_layer', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../utils/components/toast_layer')>();
   return { ...original, showToast: vi.fn() };
@@ -45,10 +42,7 @@ let repo: FakeAuthRepository;
 let settingsReloads: number;
 
 beforeEach(async () => {
-  localStorage.clear();
-  boxStore.closeAll();
   await S.load('en');
-  await BoxStoreSetUp.init();
   vi.mocked(showToast).mockClear();
   repo = new FakeAuthRepository();
   globals.lastOpenedRestaurant = null;

@@ -1,13 +1,11 @@
-import { Data, WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { ApiClient } from '../../core/http_client/api_client';
 import { NavigatorState } from '../../core/routing/navigator';
 import type { BuildContext } from '../../core/routing/navigator';
 import { Logger } from '../../utils/logger/logger';
 import { AuthRepository } from '../repository/auth_repository';
 
-export function envelope(code: number, payload: unknown, errorMessage = ''): WebServiceResponse {
-  return new WebServiceResponse(code, errorMessage, new Data(payload));
-}
+export { envelope } from '../../testing/fake_api';
 
 type Reply = WebServiceResponse | null;
 type Operation = 'sendOtp' | 'confirmOtp' | 'loginViaWhatsapp' | 'checkWhatsappValidation' | 'registerClient';

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmptyState, LoadingState, ShimmerLoadingState, type States } from '../../core/abstracts/states/states';
-import { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { CartOrderResponse } from '../../core/module_cart/response/cart_order_response';
 import { NotificationRequest } from '../../core/module_notification/notification_request';
+import { envelope } from '../../testing/fake_api';
 import { AppState } from '../../utils/app_state';
 import type { HomePageRepository } from '../repository/home_page_repository';
 import { FoodBlocksSuccessState } from '../ui/states/food_blocks_success_state';
 import { HomePageCubit } from './home_page_cubit';
 
-const envelope = (statusCode: number, payload: unknown) => WebServiceResponse.fromJson({ statusCode, errorMessage: '', data: { data: payload } });
 const order = (orderId: number) => ({ orderId, orderedItems: [] });
 
 /** Answers each call with the next reply of its queue; a reply can be held back until released. */

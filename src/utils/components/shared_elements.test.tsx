@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { NavigatorState } from '../../core/routing/navigator';
 import { NavigatorView } from '../../core/routing/navigator_view';
 import { boxStore } from '../../core/box_store/box_store';
-import { BoxNames, BoxStoreSetUp } from '../../core/box_store/box_store_set_up';
+import { BoxNames } from '../../core/box_store/box_store_set_up';
 import { S } from '../../generated/l10n';
 import { AppButtons } from './app_buttons';
 import { CustomCheckoutTextField } from './custom_checkout_text_field';
@@ -24,9 +24,6 @@ function mountPages(...pages: (() => ReactNode)[]): NavigatorState {
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   await S.load('en');
 });
 afterEach(cleanup);

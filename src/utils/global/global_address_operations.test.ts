@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { boxStore } from '../../core/box_store/box_store';
-import { BoxStoreSetUp } from '../../core/box_store/box_store_set_up';
 import { FakeLocationPlatform } from '../../core/sdks/location/fake_location_platform';
 import { locationPlatform } from '../../core/sdks/location/location_platform';
 import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
 import { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
-import { envelope, FakeApi, fakeAuth } from '../../module_addresses/testing/fake_api';
+import { envelope, FakeApi, fakeAuth } from '../../testing/fake_api';
 import { serviceLocator } from '../../di/service_locator';
 import { GlobalNavigatorHelper } from '../helpers/global_navigator_helper';
 import { VelmorHelpers } from '../helpers/velmor_helpers';
@@ -21,8 +19,6 @@ let api: FakeApi;
 let device: FakeLocationPlatform;
 
 beforeEach(async () => {
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   api = new FakeApi();
   device = new FakeLocationPlatform();
   locationPlatform.use(device);

@@ -20,10 +20,9 @@ import { SelectedAddressHelper } from '../../helper/selected_address_helper';
 import { AddressRepository } from '../../repository/address_repository';
 import { ClientAddressesResponseInsideData } from '../../response/client_addresses_response_inside_data';
 import { AddressCubit } from '../../state_manager/address_cubit';
-import { envelope, FakeApi, fakeAuth } from '../../testing/fake_api';
+import { envelope, FakeApi, fakeAuth } from '../../../testing/fake_api';
 import { GetClientAddressesScreen } from './get_client_addresses_screen';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 vi.mock('../../../core/sdks/maps/leaflet_map_engine', () => ({ LeafletMapEngine: class {} }));
 
 const saved = [
@@ -66,9 +65,6 @@ async function open(args?: Record<string, boolean>) {
 
 beforeEach(async () => {
   void S.load('en');
-  localStorage.clear();
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   api = new FakeApi().answer('Addresses/GetUserAddresses', envelope(200, saved));
   maps = new FakeMapEngine();
   mapsPlatform.use(maps);

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boxStore } from '../../../core/box_store/box_store';
-import { BoxStoreSetUp } from '../../../core/box_store/box_store_set_up';
 import { FakeMapEngine } from '../../../core/sdks/maps/fake_map_engine';
 import { MapPoint } from '../../../core/sdks/maps/map_point';
 import { mapsPlatform } from '../../../core/sdks/maps/maps_platform';
@@ -17,9 +15,6 @@ let maps: FakeMapEngine;
 
 beforeEach(async () => {
   void S.load('en');
-  localStorage.clear();
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   maps = new FakeMapEngine();
   mapsPlatform.use(maps);
 });

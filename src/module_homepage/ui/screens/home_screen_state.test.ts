@@ -1,7 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boxStore } from '../../../core/box_store/box_store';
-import { BoxStoreSetUp } from '../../../core/box_store/box_store_set_up';
 import { CartOrderResponse } from '../../../core/module_cart/response/cart_order_response';
 import type { NotificationRequest } from '../../../core/module_notification/notification_request';
 import { FakeLocationPlatform } from '../../../core/sdks/location/fake_location_platform';
@@ -18,9 +16,6 @@ import type { HomePageCubit } from '../../state_manager/home_page_cubit';
 import { HomePageFoodBlocksScreen } from './home_page_food_blocks_screen';
 import { HomeScreen } from './home_screen';
 import { HomeScreenState } from './home_screen_state';
-
-// The animation player draws on a canvas, which the test DOM lacks.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
 // One push service for every home state of the run, as on a device; its token is set per test.
 class TokenPush extends LoggingPushPlatform {
@@ -55,9 +50,6 @@ function selectAddress(id: number) {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   vi.setSystemTime(new Date('2027-01-01T09:00:30'));
-  localStorage.clear();
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   AppState.resetForTests();
   device = new FakeLocationPlatform();
   device.fix = { ...ADDRESS };

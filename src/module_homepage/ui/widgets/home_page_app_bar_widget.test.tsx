@@ -1,17 +1,13 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorState } from '../../../core/routing/navigator';
 import { NavigatorView } from '../../../core/routing/navigator_view';
-import { boxStore } from '../../../core/box_store/box_store';
-import { BoxStoreSetUp } from '../../../core/box_store/box_store_set_up';
 import { S } from '../../../generated/l10n';
 import { AppState } from '../../../utils/app_state';
 import { AppSettingsInsideData } from '../../../utils/records/app_settings_inside_data';
 import type { HomeScreenState } from '../screens/home_screen_state';
 import { HomePageAppBarWidget } from './home_page_app_bar_widget';
-
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
 function mountBar(far: boolean): NavigatorState {
   const nav = new NavigatorState(() => ({}));
@@ -22,9 +18,6 @@ function mountBar(far: boolean): NavigatorState {
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   await S.load('en');
   AppState.resetForTests();
 });

@@ -4,8 +4,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { NavigatorState } from '../../../core/routing/navigator';
 import { NavigatorView } from '../../../core/routing/navigator_view';
-import { boxStore } from '../../../core/box_store/box_store';
-import { BoxStoreSetUp } from '../../../core/box_store/box_store_set_up';
 import { WebServiceResponse } from '../../../core/abstracts/response/web_service_response';
 import { serviceLocator } from '../../../di/service_locator';
 import { S } from '../../../generated/l10n';
@@ -16,9 +14,6 @@ import { RestaurantWidget } from './restaurant_widget';
 import { SecondaryRestaurantWidget } from './secondary_restaurant_widget';
 import { RestaurantGroupedWidget } from './restaurant_grouped_widget';
 import { RestaurantCachedImage } from './restaurant_cached_image';
-
-// The animation player draws on a canvas, which the test DOM lacks.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
 const ok = WebServiceResponse.fromJson({ statusCode: 200, errorMessage: '', data: { data: true } });
 const refused = WebServiceResponse.fromJson({ statusCode: 500, errorMessage: 'No', data: { data: null } });
@@ -47,9 +42,6 @@ const heart = () => screen.getByRole('button', { name: 'Favorites' });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(async () => {
-  localStorage.clear();
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   await S.load('en');
 });
 afterEach(cleanup);

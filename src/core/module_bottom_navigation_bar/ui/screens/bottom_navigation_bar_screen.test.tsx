@@ -4,8 +4,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorState, removeAll } from '../../../routing/navigator';
 import { NavigatorView } from '../../../routing/navigator_view';
 import { pageOf } from '../../../routing/pages';
-import { boxStore } from '../../../box_store/box_store';
-import { BoxStoreSetUp } from '../../../box_store/box_store_set_up';
 import { serviceLocator } from '../../../../di/service_locator';
 import { registerShell } from '../../../../di/register_shell';
 import { S } from '../../../../generated/l10n';
@@ -17,9 +15,6 @@ import { DeepLinkingNavigationHelper } from '../../../../module_deep_links/deep_
 import { BottomNavigationBarScreen, BottomNavigationBarScreenState } from './bottom_navigation_bar_screen';
 import { registerHomeScreenStub } from '../../../../module_homepage/testing/home_screen_stub';
 
-// The animation player draws on a canvas, which the test DOM lacks.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
-
 const tabButton = (name: string) => screen.getByRole('button', { name });
 const shownTab = () => document.querySelector('[data-screen="navigation"]')!.getAttribute('data-tab');
 
@@ -29,9 +24,6 @@ function showShell(nav = new NavigatorState(() => ({}))): NavigatorState {
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   await S.load('en');
   AppState.resetForTests();
   serviceLocator.reset();

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorState } from '../../../routing/navigator';
 import { NavigatorView } from '../../../routing/navigator_view';
 import { boxStore } from '../../../box_store/box_store';
-import { BoxNames, BoxStoreSetUp } from '../../../box_store/box_store_set_up';
+import { BoxNames } from '../../../box_store/box_store_set_up';
 import { serviceLocator } from '../../../../di/service_locator';
 import { registerShell } from '../../../../di/register_shell';
 import { S } from '../../../../generated/l10n';
@@ -16,8 +16,6 @@ import { GlobalNavigatorHelper } from '../../../../utils/helpers/global_navigato
 import { LocalizationService } from '../../localization_service';
 import { languageScreenPage } from '../../language_page';
 import { registerHomeScreenStub } from '../../../../module_homepage/testing/home_screen_stub';
-
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
 const settingsLoads = vi.fn();
 const box = (name: string) => boxStore.box(name);
@@ -34,9 +32,6 @@ function openLanguageScreen(fromSplash: boolean, below = 0): NavigatorState {
 const topScreen = () => document.querySelector('.nav-entry:not([hidden]) [data-screen]')?.getAttribute('data-screen');
 
 beforeEach(async () => {
-  localStorage.clear();
-  boxStore.closeAll();
-  await BoxStoreSetUp.init();
   await S.load('en');
   AppState.resetForTests();
   serviceLocator.reset();

@@ -1,6 +1,6 @@
-import { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
-import type { ApiClient } from '../../core/http_client/api_client';
-import type { AuthService } from '../../module_auth/service/auth_service';
+import { WebServiceResponse } from '../core/abstracts/response/web_service_response';
+import type { ApiClient } from '../core/http_client/api_client';
+import type { AuthService } from '../module_auth/service/auth_service';
 
 export interface Call {
   method: 'GET' | 'POST';
