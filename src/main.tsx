@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/app.css';
 import { BoxStoreSetUp } from './core/box_store/box_store_set_up';
@@ -34,7 +35,9 @@ async function main(): Promise<void> {
     onUncaughtError: logError,
     onRecoverableError: logError,
   });
-  root.render(app.element());
+  // Development's checks (double renders and effects) catch work started while rendering; a
+  // production build of React skips them.
+  root.render(<StrictMode>{app.element()}</StrictMode>);
 }
 
 void main();

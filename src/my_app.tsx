@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ChangeNotifier, useNotifier } from './core/abstracts/change_notifier';
 import type { AppThemeDataService, AppTheme } from './core/module_theme/app_theme_data_service';
 import type { LocalizationService } from './core/module_language/localization_service';
@@ -43,19 +43,33 @@ function applyLocale(lang: string): void {
   document.documentElement.dir = RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr';
 }
 
-/** The root's state: made once, before the first frame; its listeners live for the whole run. */
+/**
+ * The root's state, started once before the first paint; its listeners live for the whole run.
+ * Building it touches nothing outside it (development builds it twice and keeps one): its own
+ * stack starts with the splash, and the stored language and theme are read.
+ */
 class MyAppState extends ChangeNotifier {
   readonly navigator: NavigatorState;
-  lang = 'en';
-  activeTheme!: AppTheme;
+  lang: string;
+  activeTheme: AppTheme;
+  private started = false;
   private readonly logger = new Logger();
 
   constructor(private readonly app: MyApp) {
     super();
     this.navigator = new NavigatorState(() => RoutModule.RoutesMap, generateRoute);
+    const stored = app.localizationService.getLanguage();
+    this.lang = stored === '' ? 'en' : stored;
+    this.activeTheme = app.themeService.getActiveTheme();
+    this.navigator.pushNamed(Routes.splash);
+  }
+
+  /** Once: development sets effects up, tears them down and sets them up again. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     GlobalVariable.navState.currentState = this.navigator;
     this.initState();
-    this.navigator.pushNamed(Routes.splash);
   }
 
   private setState(change?: () => void): void {
@@ -63,15 +77,12 @@ class MyAppState extends ChangeNotifier {
     this.notify();
   }
 
-  /** The order matters: links first, then language and theme, notifications, push, link sessions. */
+  /** The order matters: links first, then language, notifications, push, link sessions. */
   private initState(): void {
     const app = this.app;
     this.handleForegroundAndBackgroundUri();
     this.handleTerminatedAppUri();
-    const stored = app.localizationService.getLanguage();
-    this.lang = stored === '' ? 'en' : stored;
     applyLocale(this.lang);
-    this.activeTheme = app.themeService.getActiveTheme();
     app.localizationService.localizationStream.subscribe((code) => {
       applyLocale(code);
       this.setState(() => (this.lang = code));
@@ -104,6 +115,7 @@ class MyAppState extends ChangeNotifier {
 function MyAppView({ app }: { app: MyApp }) {
   const [state] = useState(() => new MyAppState(app));
   useNotifier(state);
+  useLayoutEffect(() => state.start(), [state]);
   const lang = state.lang;
   return (
     <LocaleContext.Provider value={lang}>

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
 import { boxStore } from '../core/box_store/box_store';
 import { BoxStoreSetUp } from '../core/box_store/box_store_set_up';
@@ -11,3 +12,6 @@ beforeEach(async () => {
   boxStore.closeAll();
   await BoxStoreSetUp.init();
 });
+
+// Screens render as in development: twice per render, and effects set up, torn down and set up again.
+configure({ reactStrictMode: true });

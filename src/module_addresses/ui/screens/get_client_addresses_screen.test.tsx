@@ -85,6 +85,11 @@ describe('saved addresses screen', () => {
     expect(within(card('Park')).getByRole('button', { name: /Park/ }).querySelector('img')!.getAttribute('src')).toBe('assets/icons/address_icons/camp.svg');
   });
 
+  it('an opening asks for the list once, though StrictMode sets its effects up twice', async () => {
+    await open({ showAppBar: false, canPop: true });
+    expect(api.calls.filter((c) => c.url.endsWith('GetUserAddresses'))).toHaveLength(1);
+  });
+
   it('a deletion removes the card at once; when the server refuses, the card comes back with its message', async () => {
     let refuse!: (r: ReturnType<typeof envelope>) => void;
     api.answer('Addresses/DeleteUserAddress', new Promise((r) => (refuse = r)));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit } from '../../../core/abstracts/cubit';
 import type { Screen } from '../../../core/routing/navigator';
 import { useBuildContext, useRoute } from '../../../core/routing/navigator_view';
@@ -17,8 +17,12 @@ function GetClientAddressesPage({ screen }: { screen: GetClientAddressesScreen }
   // The arguments are read again at every build.
   screenState.applyArguments(route.arguments);
   const state = useCubit(screen.addressCubit);
+  const loaded = useRef(false);
 
+  // Once per opening: development sets effects up, tears them down and sets them up again.
   useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
     void screen.addressCubit.getClientAddresses(screenState);
   }, [screen, screenState]);
 

@@ -121,6 +121,25 @@ describe('home start', () => {
     await vi.advanceTimersByTimeAsync(600_000);
     expect(cubit.getOrderStatus).toHaveBeenCalledTimes(3);
   });
+
+  it('set up, torn down and set up again (as StrictMode does): the start steps run once, and the poll comes back', async () => {
+    const prefs = new AuthPrefsHelper();
+    prefs.setToken('token-1');
+    selectAddress(-1);
+    const { cubit, gsm, state } = fakes();
+    state.initState();
+    state.dispose();
+    state.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.getOrderStatus).toHaveBeenCalledTimes(1);
+    expect(gsm.getClientId).toHaveBeenCalledTimes(1);
+    expect(uploads).toEqual(['token-1']);
+    expect(cubit.refreshFcmToken).toHaveBeenCalledTimes(1);
+    AppState.appState.setOrderList([new CartOrderResponse({ orderId: 9 })]);
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(cubit.getOrderStatus).toHaveBeenCalledTimes(3);
+    state.dispose();
+  });
 });
 
 describe('far from the address', () => {

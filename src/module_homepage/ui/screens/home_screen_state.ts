@@ -58,7 +58,7 @@ export class HomeScreenState extends ChangeNotifier {
 
   readonly foodBlocksScreen: HomePageFoodBlocksScreen;
   scrollView: HTMLElement | null = null;
-  readonly cron = new Cron();
+  private cron = new Cron();
   currentLocation: MapPoint | null = null;
   isFarFromSelectedAddress = false;
   isScrollingToTop = false;
@@ -80,9 +80,17 @@ export class HomeScreenState extends ChangeNotifier {
     this.notify();
   }
 
-  /** The start steps, once for the life of this state. */
+  /**
+   * The start steps, once for the life of this state. The minute poll runs while the page is set
+   * up: development's check tears a page down once and sets it up again, and the poll comes back.
+   */
   initState(): void {
     this.mounted = true;
+    this.cron.close();
+    this.cron = new Cron();
+    this.cron.schedule(EVERY_MINUTE, () => {
+      if (AppState.appState.orderList.length > 0) this.widget.homePageCubit.getOrderStatus();
+    });
     if (this.started) return;
     this.started = true;
     const prefs = new AuthPrefsHelper();
@@ -92,9 +100,6 @@ export class HomeScreenState extends ChangeNotifier {
       if (prefs.getClientIdFromBoxStore() === null) this.widget.globalStateManager.getClientId();
       new VelmorHelpers().saveTheSelectedAddressInTheDatabase(token);
     }
-    this.cron.schedule(EVERY_MINUTE, () => {
-      if (AppState.appState.orderList.length > 0) this.widget.homePageCubit.getOrderStatus();
-    });
     HomeScreenState.fireNotificationService
       .GetFireBaseToken()
       .then((fcmToken) => this.widget.homePageCubit.refreshFcmToken(new NotificationRequest(fcmToken ?? '', false)))

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BuildContext, Screen } from '../../../routing/navigator';
 import { Routes } from '../../../routing/route_names';
 import { useBuildContext } from '../../../routing/navigator_view';
@@ -33,7 +33,13 @@ export function startUpDecision(context: BuildContext): void {
 
 function SplashScreen() {
   const context = useBuildContext();
-  useState(() => startUpDecision(context));
+  const decided = useRef(false);
+  // Once: development sets effects up, tears them down and sets them up again.
+  useEffect(() => {
+    if (decided.current) return;
+    decided.current = true;
+    startUpDecision(context);
+  }, [context]);
   return (
     <div className="fill center" data-screen="splash" style={{ background: '#FEC63B' }}>
       <img src="assets/images/velmor_logo.svg" alt="Velmor" style={{ width: '55%' }} />
