@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState, LoadingState } from '../../core/abstracts/states/states';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { NavigatorState, type RouteBuilder } from '../../core/routing/navigator';
 import { Routes } from '../../core/routing/route_names';
 import { GlobalVariable } from '../../global_variable';
+import { showSnackBar } from '../../utils/components/toast_layer';
 import { Restaurant } from '../../module_homepage/response/restaurant';
 import { GlobalRepository } from '../../utils/global/global_repository';
 import { GlobalStateManager } from '../../utils/global/global_state_manager';
@@ -12,11 +13,17 @@ import { globals } from '../../utils/global/global_variables';
 import { SelectedAddressHelper } from '../helper/selected_address_helper';
 import { AddressRepository } from '../repository/address_repository';
 import { CreateAddressRequest } from '../request/create_address_request';
+import { DeleteAddressRequest } from '../request/delete_address_request';
 import { ClientAddressesResponseInsideData } from '../response/client_addresses_response_inside_data';
 import { envelope, FakeApi, fakeAuth } from '../../testing/fake_api';
 import { GetClientAddressesScreenState } from '../ui/screens/get_client_addresses_screen_state';
 import { GetClientAddressesSuccessState } from '../ui/states/get_client_addresses_success_state';
 import { AddressCubit } from './address_cubit';
+
+vi.mock('../../utils/components/toast_layer', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../utils/components/toast_layer')>();
+  return { ...original, showSnackBar: vi.fn() };
+});
 
 let api: FakeApi;
 let cubit: AddressCubit;
@@ -33,6 +40,7 @@ beforeEach(async () => {
   api = new FakeApi();
   cubit = new AddressCubit(new AddressRepository(api.client, fakeAuth('tok')), new GlobalRepository(api.client, fakeAuth('tok')));
   globals.lastOpenedRestaurant = null;
+  vi.mocked(showSnackBar).mockClear();
 });
 
 describe('loading the saved addresses', () => {
@@ -162,5 +170,72 @@ describe('creating an address', () => {
     error.retry();
     await new Promise((r) => setTimeout(r, 0));
     expect(api.calls.map((c) => c.url.replace(/^.*\/api\//, ''))).toEqual(['Addresses/CreateClientAddress', 'Addresses/GetUserAddresses']);
+  });
+});
+
+describe('deleting an address', () => {
+  const shownIds = () => (cubit.state as GetClientAddressesSuccessState).addresses.map((a) => a.id);
+  const remove = (id: number) => cubit.deleteAddress(new DeleteAddressRequest(id));
+  const told = () => vi.mocked(showSnackBar).mock.calls.map(([m]) => m);
+
+  beforeEach(async () => {
+    api.answer('Addresses/GetUserAddresses', envelope(200, [element(701), element(702), element(703)]));
+    await cubit.getClientAddresses(opening());
+  });
+
+  it.each([
+    ['a refusal puts it back in place with its message', envelope(400, null, 'This address has an open order'), [701, 702, 703], ['This address has an open order']],
+    ['a refusal without a message puts it back with "Connection Error"', envelope(500, null, ''), [701, 702, 703], ['Connection Error']],
+    ['no reply puts it back with "Connection Error"', null, [701, 702, 703], ['Connection Error']],
+    ['a deletion keeps it gone, silently', envelope(200, true), [701, 703], []],
+  ])('the card goes at once; %s', async (_name, reply, after, messages) => {
+    const answer = deferred();
+    api.answer('Addresses/DeleteUserAddress', answer.promise);
+    const page = cubit.state as GetClientAddressesSuccessState;
+    const done = remove(702);
+    expect(shownIds()).toEqual([701, 703]);
+    answer.resolve(reply);
+    await done;
+    expect(shownIds()).toEqual(after);
+    expect(told()).toEqual(messages);
+    expect(api.calls.at(-1)).toMatchObject({ method: 'POST', body: { AddressId: 702 } });
+    // One list page for the whole load: its edits do not start it afresh.
+    expect((cubit.state as GetClientAddressesSuccessState).loadKey).toBe(page.loadKey);
+  });
+
+  it('a refused deletion puts back only its own address, at its old place, while other deletions stand', async () => {
+    const first = deferred();
+    const second = deferred();
+    const third = deferred();
+    api.answer('Addresses/DeleteUserAddress', first.promise, second.promise, third.promise);
+    const a = remove(701);
+    const b = remove(702);
+    const c = remove(703);
+    expect(shownIds()).toEqual([]);
+    second.resolve(envelope(400, null, 'No'));
+    await b;
+    expect(shownIds()).toEqual([702]);
+    first.resolve(null);
+    await a;
+    expect(shownIds()).toEqual([701, 702]);
+    third.resolve(envelope(200, true));
+    await c;
+    expect(shownIds()).toEqual([701, 702]);
+  });
+
+  it("after a reload the new list's own edits stand; the earlier refusal is still told", async () => {
+    const first = deferred();
+    const second = deferred();
+    api.answer('Addresses/DeleteUserAddress', first.promise, second.promise);
+    const a = remove(702);
+    await cubit.getClientAddresses(opening());
+    const b = remove(702);
+    first.resolve(envelope(400, null, 'No'));
+    await a;
+    expect(shownIds()).toEqual([701, 703]);
+    expect(told()).toEqual(['No']);
+    second.resolve(null);
+    await b;
+    expect(shownIds()).toEqual([701, 702, 703]);
   });
 });

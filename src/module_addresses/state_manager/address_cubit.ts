@@ -1,5 +1,6 @@
 import { showSnackBar } from '../../utils/components/toast_layer';
 import { Cubit } from '../../core/abstracts/cubit';
+import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
 import { removeAll } from '../../core/routing/navigator';
 import { Routes } from '../../core/routing/route_names';
@@ -12,6 +13,7 @@ import { asList } from '../../utils/parse/json_readers';
 import { SelectedAddressHelper } from '../helper/selected_address_helper';
 import type { AddressRepository } from '../repository/address_repository';
 import type { CreateAddressRequest } from '../request/create_address_request';
+import type { DeleteAddressRequest } from '../request/delete_address_request';
 import { ClientAddressesResponseInsideData } from '../response/client_addresses_response_inside_data';
 import { createdAddressFromReply } from '../response/created_address';
 import type { GetClientAddressesScreenState } from '../ui/screens/get_client_addresses_screen_state';
@@ -55,6 +57,29 @@ export class AddressCubit extends Cubit<States> {
       }
       this.emit(new GetClientAddressesSuccessState(addresses, screenState));
     });
+  }
+
+  /**
+   * Takes the address off the shown list at once and asks the server to delete it. On a refusal
+   * or no reply exactly that edit is undone: the address goes back to its place in the list as
+   * loaded (other deletions stay), with the server's message, else "Connection Error". After a
+   * reload the server's list stands and only the message is shown.
+   */
+  async deleteAddress(request: DeleteAddressRequest): Promise<void> {
+    const id = request.addressId;
+    const before = this.state;
+    const edited = before instanceof GetClientAddressesSuccessState && before.addresses.some((a) => a.id === id);
+    if (edited) this.emit(before.showing(before.addresses.filter((a) => a.id !== id)));
+    const reply = await this.globalRepository.deleteAddress(request).catch((e: unknown): WebServiceResponse | null => {
+      this.logger.info(`address deletion failed: ${String(e)}`);
+      return null;
+    });
+    if (reply?.code === 200) return;
+    const now = this.state;
+    if (edited && now instanceof GetClientAddressesSuccessState && now.loadKey === before.loadKey) {
+      this.emit(now.showing(now.loaded.filter((a) => a.id === id || now.addresses.includes(a))));
+    }
+    showSnackBar(reply && reply.errorMessage !== '' ? reply.errorMessage : CONNECTION_ERROR);
   }
 
   /**

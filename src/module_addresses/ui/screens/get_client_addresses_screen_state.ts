@@ -1,4 +1,3 @@
-import type { WebServiceResponse } from '../../../core/abstracts/response/web_service_response';
 import type { GlobalStateManager } from '../../../utils/global/global_state_manager';
 import type { CreateAddressRequest } from '../../request/create_address_request';
 import type { DeleteAddressRequest } from '../../request/delete_address_request';
@@ -38,7 +37,7 @@ export class GetClientAddressesScreenState {
   createAddress = (request: CreateAddressRequest): Promise<boolean> =>
     this.addressCubit.createAddress(this, request, this.navigatorPop, this.fromMenuItemAddToCart);
 
-  deleteAddress(request: DeleteAddressRequest): Promise<WebServiceResponse | null> {
-    return this.globalStateManager.deleteAddress(request);
+  deleteAddress(request: DeleteAddressRequest): Promise<void> {
+    return this.addressCubit.deleteAddress(request);
   }
 }

@@ -7,14 +7,21 @@ import { GetClientAddressStateful } from '../widgets/get_client_address_stateful
 let loads = 0;
 
 export class GetClientAddressesSuccessState extends States {
-  /** A new list page for every load, so what was removed on the device gives way to the server's list. */
-  private readonly loadKey = ++loads;
-
   constructor(
+    /** What the list shows. */
     readonly addresses: ClientAddressesResponseInsideData[],
     readonly screenState: GetClientAddressesScreenState,
+    /** A new list page for every load, so what was removed on the device gives way to the server's list. */
+    readonly loadKey = ++loads,
+    /** The list as loaded; the device's edits only take addresses out of it. */
+    readonly loaded: readonly ClientAddressesResponseInsideData[] = addresses,
   ) {
     super();
+  }
+
+  /** The same load showing other addresses. */
+  showing(addresses: ClientAddressesResponseInsideData[]): GetClientAddressesSuccessState {
+    return new GetClientAddressesSuccessState(addresses, this.screenState, this.loadKey, this.loaded);
   }
 
   getUI(): ReactNode {

@@ -5,7 +5,6 @@ import { pageOf } from '../../../core/routing/pages';
 import { Routes } from '../../../core/routing/route_names';
 import { MapPoint } from '../../../core/sdks/maps/map_point';
 import { AppButtons } from '../../../utils/components/app_buttons';
-import { showSnackBar } from '../../../utils/components/toast_layer';
 import { globals } from '../../../utils/global/global_variables';
 import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
@@ -37,9 +36,6 @@ export function GetClientAddressStateful({
     addressListGlobals.chosenClientAddress = new SelectedAddressHelper().getSelectedClientAddress();
     return addressListGlobals.chosenClientAddress;
   });
-  // Ids removed on the device; a refused deletion takes its id out again, so the card returns in place.
-  const [removed, setRemoved] = useState<ReadonlySet<number>>(() => new Set());
-  const shown = addresses.filter((a) => !removed.has(a.id));
 
   const chooseClientAddress = (address: ClientAddressesResponseInsideData) => {
     addressListGlobals.chosenClientAddress = address;
@@ -55,19 +51,10 @@ export function GetClientAddressStateful({
     if (screenState.fromMenuItemAddToCart && restaurant) new GlobalNavigatorHelper().pushSpecificRestaurant(context, restaurant);
   };
 
+  // The manager takes the card off at once and puts it back if the server does not delete it.
   const deleteAddress = (request: DeleteAddressRequest, closeDialog: () => void) => {
-    const id = request.addressId;
-    setRemoved((r) => new Set(r).add(id));
+    void screenState.deleteAddress(request);
     closeDialog();
-    void screenState.deleteAddress(request).then((reply) => {
-      if (reply?.code === 200) return;
-      setRemoved((r) => {
-        const next = new Set(r);
-        next.delete(id);
-        return next;
-      });
-      showSnackBar(reply && reply.errorMessage !== '' ? reply.errorMessage : 'Connection Error');
-    });
   };
 
   const addNewAddress = () => {
@@ -87,13 +74,13 @@ export function GetClientAddressStateful({
         <p style={{ ...AppTextStyles.subtitle, fontSize: sp(15), color: 'rgba(41, 51, 81, 0.5)' }}>{s.you_can_change_address}</p>
       </div>
       <div className="address-list-scroll" role="list">
-        {shown.length === 0 ? (
+        {addresses.length === 0 ? (
           <div className="address-empty">
             <img src={NO_ADDRESS} alt="" />
             <span style={{ fontSize: sp(20), fontFamily: AppFonts.rabarSemiBold }}>{s.no_address}</span>
           </div>
         ) : (
-          shown.map((address, i) => (
+          addresses.map((address, i) => (
             <div role="listitem" key={`${address.id}-${i}`}>
               <ClientAddressWidget address={address} chosenAddress={chosen} onChoose={chooseClientAddress} onDelete={deleteAddress} />
             </div>
