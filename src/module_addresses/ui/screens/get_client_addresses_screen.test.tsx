@@ -228,6 +228,15 @@ describe('adding an address', () => {
     await waitFor(() => expect(map.markers.map((m) => m.position)).toEqual([new MapPoint(36.21, 44.039)]));
   });
 
+  it('the picker asks for the device position once, though StrictMode sets its effects up twice', async () => {
+    new SelectedAddressHelper().setSelectedClientAddress(ClientAddressesResponseInsideData.fromJson({ ...saved[0], latitude: 0 }));
+    device.permission = 'whileInUse';
+    await open({ showAppBar: false, canPop: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Add New Address' }));
+    await waitFor(() => expect(maps.last.markers).toHaveLength(1));
+    expect(device.asked.fixes).toHaveLength(1);
+  });
+
   it('"Add using location" moves the camera to the device when allowed, and does nothing when refused', async () => {
     await open({ showAppBar: false, canPop: true });
     fireEvent.click(screen.getByRole('button', { name: 'Add New Address' }));

@@ -54,8 +54,12 @@ function ChooseLocationPage({ widget }: { widget: ChooseLocationWidget }) {
     };
   }, []);
 
-  // The first picked point: the start point after 30 ms, else the device position.
+  // The first picked point: the start point after 30 ms, else the device position. Asked once:
+  // development sets effects up, tears them down and sets them up again.
+  const startAsked = useRef(false);
   useEffect(() => {
+    if (startAsked.current) return;
+    startAsked.current = true;
     void (async () => {
       const initial = widget.initialPoint;
       let point: MapPoint | null = null;
