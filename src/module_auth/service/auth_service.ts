@@ -124,6 +124,7 @@ export class AuthService {
       screen.context,
       payload.token,
       payload.clientName,
+      // The code just verified was sent to the last send's number.
       payload.phoneNumber || (otpMsisdn ?? ''),
       screen.fromMenuItemAddToCart,
       payload.addressId,
@@ -147,7 +148,7 @@ export class AuthService {
     }
     this.authPrefsHelper.setToken(payload.token);
     this.authPrefsHelper.setUsername(request.firstName);
-    this.authPrefsHelper.setPhoneNumber(payload.phoneNumber || (otpMsisdn ?? ''));
+    this.authPrefsHelper.setPhoneNumber(payload.phoneNumber);
     if (payload.addressId !== 0) {
       // Read again: the selection may have changed while the registration ran.
       const current = new SelectedAddressHelper().getSelectedClientAddress() ?? selected;
