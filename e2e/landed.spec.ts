@@ -60,7 +60,7 @@ test.describe('start-up', () => {
 
   test('the update page stays when the start-up location check finishes after it', async ({ page, server }) => {
     await server.override({ path: '/api/HomePage/GetAppSettings', statusCode: 322 });
-    await server.override({ path: '/api/Addresses/GetUserAddresses', delayMs: 800 });
+    await server.override({ path: '/api/Addresses/GetUserAddresses', delayMs: 300 });
     await seedBoxes(page, { ...EN, SelectedAddress: { clientAddress: addressRecord(GUEST_ADDRESS) } });
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 36.1912, longitude: 44.0092 });
@@ -96,7 +96,7 @@ test.describe('start-up', () => {
 
 test.describe('settings', () => {
   test('a newer settings load that fails leaves the older one to apply: the store tiles come', async ({ page, server }) => {
-    await server.override({ path: '/api/HomePage/GetAppSettings', delayMs: 2500, times: 1 });
+    await server.override({ path: '/api/HomePage/GetAppSettings', delayMs: 4000, times: 1 });
     await server.override({ path: '/api/HomePage/GetAppSettings', httpStatus: 500, times: 1 });
     await startAsGuest(page);
     await expect(home(page).getByRole('button', { name: 'Market', exact: true })).toHaveCount(0);
@@ -105,7 +105,7 @@ test.describe('settings', () => {
     await shownScreen(page, 'language').getByRole('button', { name: 'English' }).click();
     await expect(home(page)).toBeVisible();
     await server.waitForRequest('HomePage/GetAppSettings', 2);
-    await expect(home(page).getByRole('button', { name: 'Market', exact: true })).toBeVisible({ timeout: 6000 });
+    await expect(home(page).getByRole('button', { name: 'Market', exact: true })).toBeVisible({ timeout: 8000 });
   });
 });
 
