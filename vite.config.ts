@@ -21,7 +21,8 @@ for (const name of settings) {
 export default defineConfig({
   plugins: [react()],
   define,
-  base: './',
+  // Files resolve from the site root, so an app link with any path opens the app.
+  base: '/',
   build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
   server: { port: 5173 },
 });

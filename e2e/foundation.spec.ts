@@ -40,13 +40,19 @@ test.describe('start-up', () => {
     expect(await server.requests('HomePage/GetAppSettings')).toHaveLength(1);
   });
 
-  test('with a language and no address the address screen opens over the splash after 2 s', async ({ page, server }) => {
+  test('with a language and no address the address screen replaces the splash after 2 s, and back stays on it', async ({ page, server }) => {
     await seedBoxes(page, { Localization: { lang: 'en', ltr: true } });
     await pausedClock(page);
     await page.goto('/');
-    await page.clock.runFor(2100);
+    await page.clock.runFor(1900);
+    await expect(shownRoute(page, '/get_client_addresses_screen')).toHaveCount(0);
+    await page.clock.runFor(200);
     await expect(shownRoute(page, '/get_client_addresses_screen')).toBeVisible();
-    await expect(page.locator('[data-screen="splash"]')).toBeAttached();
+    await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
+    await expect(page.locator('.nav-entry')).toHaveCount(1);
+    await page.goBack();
+    await expect(shownRoute(page, '/get_client_addresses_screen').getByRole('heading', { name: 'Your Addresses' })).toBeVisible();
+    await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
     await server.waitForRequest('Cart/GetCartElementById');
   });
 

@@ -142,23 +142,33 @@ test.describe('restaurant blocks', () => {
     await expect(menu.locator('code')).toContainText('"title":"Smash Street"');
   });
 
-  test('an empty list shows the out-of-zone notice; a failed or unreadable reply shows nothing', async ({ page, server }) => {
+  test('an empty list shows the out-of-zone notice', async ({ page }) => {
     // Outside every delivery district, the server has no blocks for the address.
     await openAsGuest(page, { latitude: 36.4, longitude: 44.3 });
     await expect(home(page).getByText("Sorry, we don't deliver to the selected area at the moment")).toBeVisible();
+  });
 
-    for (const reply of [{ statusCode: 500, errorMessage: 'Server error' }, { data: { blocks: 'not a list' } }, { data: [{ title: 'No id', restaurants: [] }] }]) {
-      await server.clearOverrides();
+  for (const [name, reply, message] of [
+    ['a refused reply', { statusCode: 500, errorMessage: 'Server error' }, 'Server error'],
+    ['a payload that is no list', { data: { blocks: 'not a list' } }, 'Connection Error'],
+    ['a block without an id', { data: [{ title: 'No id', restaurants: [] }] }, 'Connection Error'],
+    ['no reply', { drop: true }, 'Connection Error'],
+  ] as const) {
+    test(`${name} shows "${message}" in place of the blocks, and Retry loads them`, async ({ page, server }) => {
       await server.override({ path: BLOCKS, ...reply });
-      await page.reload();
-      await expect(home(page)).toBeVisible();
-      await server.waitForRequest('GetGroupedRestaurantsList');
+      await openAsGuest(page);
+      const error = home(page).locator('.home-food-blocks [data-state="error"]');
+      await expect(error.getByRole('heading', { name: message })).toBeVisible();
       await expect(home(page).locator('[data-state="shimmer"]')).toHaveCount(0);
       await expect(home(page).locator('.food-block')).toHaveCount(0);
-      await expect(home(page).locator('[data-state="out-of-zone"]')).toHaveCount(0);
-      await server.clearRequests();
-    }
-  });
+      // The rest of the page stays usable.
+      await expect(home(page).getByRole('button', { name: /Hungry\?/ })).toBeVisible();
+      await server.clearOverrides();
+      await error.getByRole('button', { name: 'Retry' }).click();
+      await expect(blockTitles(page)).toHaveText(homeBlocks.map((b) => b.title));
+      await expect(error).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('top bar and tiles', () => {

@@ -119,6 +119,21 @@ test.describe('push messages', () => {
     await expect(page.locator('.nav-entry:not([hidden]) [data-placeholder="ChatScreen"]')).toContainText('{"otherId":901,"title":"Driver Karwan","orderId":31}');
   });
 
+  test('a chat opened from a message mid-flow goes on top; back returns to the flow', async ({ page, server }) => {
+    await startAtShell(page);
+    const token = await connectedDevice(page, server);
+    await page.getByRole('button', { name: /Hungry\?/ }).click();
+    await expect(onTop(page, '/food_main_screen')).toBeVisible();
+    await push(server, token, 'opened', { data: { isForChat: 'true', chatSenderId: '901', orderId: '31' }, notification: { title: 'Driver Karwan' } });
+    const chat = page.locator('.nav-entry:not([hidden]) [data-placeholder="ChatScreen"]');
+    await expect(chat).toContainText('{"otherId":901,"title":"Driver Karwan","orderId":31}');
+    await expect(page.locator('.nav-entry')).toHaveCount(3);
+    await page.goBack();
+    await expect(onTop(page, '/food_main_screen')).toBeVisible();
+    await page.goBack();
+    await expect(shellOnTop(page)).toBeVisible();
+  });
+
   test('the launch message is kept for the device and routed 6 s after the first frame', async ({ page, server }) => {
     const token = 'c'.repeat(64);
     await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token] as const);
@@ -172,8 +187,10 @@ test.describe('app links', () => {
     await control(server, 'POST', 'push/link', { token, link: 'https://velmor.example/open?pageId=9&dynamicId=14&dynamicTitle=Burgers' });
     await expect(onTop(page, '/restaurantByGroupScreen')).toContainText('{"groupId":14,"groupName":"Burgers"}');
     await control(server, 'POST', 'push/link', { token, link: '/?pageId=11&dynamicId=3' });
-    await control(server, 'POST', 'push/link', { token, link: '/?pageId=5' });
-    await expect(onTop(page, '/get_branch_deep_link_screen')).toContainText('0');
+    // A lookup by id without an id is ignored, not a lookup of id 0.
+    for (const pageId of [5, 6, 7, 8]) await control(server, 'POST', 'push/link', { token, link: `/?pageId=${pageId}` });
+    await control(server, 'POST', 'push/link', { token, link: '/?pageId=5&dynamicId=301' });
+    await expect(onTop(page, '/get_branch_deep_link_screen')).toContainText('301');
     await expect(page.locator('.nav-entry')).toHaveCount(3);
   });
 

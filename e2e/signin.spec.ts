@@ -68,7 +68,8 @@ test.describe('phone entry', () => {
       ['IsFirstTime', 'true'],
     ]);
     expect(send!.headers.authorization).toBe('Bearer');
-    expect(await page.evaluate(() => localStorage.getItem('velmor/Authorization/phoneNumber'))).toBe(JSON.stringify(`+${NEW_NUMBER.phone}`));
+    // Not the user's number before the code is verified.
+    expect(await page.evaluate(() => localStorage.getItem('velmor/Authorization/phoneNumber'))).toBeNull();
   });
 
   test("another country's length rules Continue, and the typed number stays when the country changes", async ({ page, server }) => {
@@ -285,12 +286,22 @@ test.describe('sign-up', () => {
 });
 
 test.describe('sign-in gate', () => {
-  test('"Continue Without Login" restarts as a guest on the address screen for a server address', async ({ page }) => {
-    await startAsGuest(page);
-    await page.getByRole('button', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.getByRole('button', { name: 'Continue Without Login' }).click();
-    await expect(page.locator('.nav-entry')).toHaveCount(1);
-    await expect(page.locator('.nav-entry')).toHaveAttribute('data-route', '/get_client_addresses_screen');
-  });
+  for (const [name, address] of [
+    ['a server address', GUEST_ADDRESS],
+    ['an address kept only on the phone', { ...GUEST_ADDRESS, id: -1 }],
+  ] as const) {
+    test(`"Continue Without Login" with ${name} goes on from home with it`, async ({ page, server }) => {
+      await seedBoxes(page, { Localization: { lang: 'en', ltr: true }, SelectedAddress: { clientAddress: addressRecord(address) } });
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await server.clearRequests();
+      await page.getByRole('button', { name: 'Continue Without Login' }).click();
+      await expect(page.locator('.nav-entry')).toHaveCount(1);
+      const home = shown(page).locator('[data-screen="home"]');
+      await expect(home).toBeVisible();
+      await expect(home.locator('.home-address')).toHaveText(/Home\s*Street 60, Ankawa/);
+      await server.waitForRequest('GetGroupedRestaurantsList');
+    });
+  }
 });

@@ -172,6 +172,23 @@ describe('sign-in endpoints', () => {
       expect(await signInAs(NEW_NUMBER)).toMatchObject({ isNewUser: false, clientName: 'Sara Ahmed' });
     });
 
+    it('signing in again from the address the registration saved keeps one copy and hands back its id', async () => {
+      const validation = await signInAs(NEW_NUMBER);
+      const saved = (await envelope<{ token: string; addressId: number }>(post('v2/VerifyKit/SignUpNewClient', form(), validation.token))).data.data;
+      const again = await signInAs(NEW_NUMBER);
+      expect(again.addressId).toBe(saved.addressId);
+      const list = await envelope<{ id: number }[]>(t.api('Addresses/GetUserAddresses', { headers: { Authorization: `Bearer ${again.token}` } }));
+      expect(list.data.data.map((a) => a.id)).toEqual([saved.addressId]);
+
+      // Another pin, or the same pin with another address text, is another address.
+      for (const [key, value] of [['Latitude', '36.1950'], ['Address', 'Qalat, Street 100, flat 2']]) {
+        const other = ADDRESS.map(([k, v]): [string, string] => [k, k === key ? value : v]);
+        const sent = await send(NEW_NUMBER);
+        const { code } = await codeOf(NEW_NUMBER);
+        expect((await validate(NEW_NUMBER, sent.data.data.reference, code, other)).data.data.addressId).toBeGreaterThan(saved.addressId);
+      }
+    });
+
     it('an abandoned registration leaves the number new', async () => {
       await signInAs(NEW_NUMBER);
       expect((await signInAs(NEW_NUMBER)).isNewUser).toBe(true);

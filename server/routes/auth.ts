@@ -92,15 +92,31 @@ function accountFor(state: VelmorState, phone: string): Profile {
   return user;
 }
 
+/** About a metre: the same pin, saved again. */
+const SAME_POINT_DEGREES = 1e-5;
+
+/** The user's saved address that the sent one repeats: the same pin with the same address text. */
+function savedCopy(list: readonly ServerAddress[], sent: SentAddress): ServerAddress | undefined {
+  return list.find(
+    (a) =>
+      Math.abs(a.latitude - sent.latitude) < SAME_POINT_DEGREES &&
+      Math.abs(a.longitude - sent.longitude) < SAME_POINT_DEGREES &&
+      a.address.trim() === sent.address.trim(),
+  );
+}
+
 /**
  * Keeps the delivery address the user signed in with. An address already in the user's list
- * changes nothing (0); any other (one chosen as a guest, or kept only on the phone) is saved
- * for the user and its new id returned, for the app to select.
+ * changes nothing (0). One the list already holds under another id (the same address chosen
+ * again as a guest, or kept only on the phone) is not saved twice: that saved id is returned,
+ * for the app to select. Any other is saved for the user and its new id returned.
  */
 function keepAddress(state: VelmorState, user: Profile, sent: SentAddress, imageId: number): number {
   const data = state.data;
   const list = (data.addresses[String(user.id)] ??= []);
   if (list.some((a) => a.id === sent.id)) return 0;
+  const copy = savedCopy(list, sent);
+  if (copy) return copy.id;
   const district = districtOf(data.districts, sent.latitude, sent.longitude);
   const id = Math.max(data.lastAddressId, ...Object.values(data.addresses).flat().map((a) => a.id)) + 1;
   data.lastAddressId = id;

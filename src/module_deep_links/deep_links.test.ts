@@ -86,8 +86,14 @@ describe('links that arrive while the app runs', () => {
   it.each([
     ['/?pageId=9&dynamicId=14&dynamicTitle=Burgers', { name: Routes.restaurantByGroupScreen, args: { groupId: 14, groupName: 'Burgers' } }],
     ['https://velmor.example/x?pageId=9&dynamicId=14', { name: Routes.restaurantByGroupScreen, args: { groupId: 14, groupName: '' } }],
-    // No id counts as 0 for a running link.
-    ['/?pageId=5', { name: Routes.getBranchDeepLinkScreen, args: 0 }],
+    // No id counts as 0 for a running link, except for the lookups by id, which then open nothing.
+    ['/?pageId=9', { name: Routes.restaurantByGroupScreen, args: { groupId: 0, groupName: '' } }],
+    ['/?pageId=5', null],
+    ['/?pageId=6&dynamicTitle=Burger', null],
+    ['/?pageId=7', null],
+    ['/?pageId=8', null],
+    ['/?pageId=5&dynamicId=0', { name: Routes.getBranchDeepLinkScreen, args: 0 }],
+    ['/?pageId=8&dynamicId=31', { name: Routes.orderTrackingDeepLinkScreen, args: 31 }],
     ['/?pageId=5&dynamicId=abc', null],
     ['/?pageId=x&dynamicId=1', null],
     ['/?pageId=11&dynamicId=1', null],

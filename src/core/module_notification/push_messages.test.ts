@@ -138,10 +138,10 @@ describe('routing a message', () => {
     expect(nav.top!.settings.name).toBe(Routes.restaurantByGroupScreen);
   });
 
-  it('an opened chat message opens the chat over the first page with the notification title', () => {
+  it('an opened chat message opens the chat on top of the pages shown, with the notification title', () => {
     void nav.pushNamed(Routes.foodMainScreen);
     handleOpenedMessage(msg({ isForChat: 'true', chatSenderId: '77', orderId: 'x', refreshAppSettings: 'true' }, { title: 'Driver Karwan' }));
-    expect(nav.entries).toHaveLength(2);
+    expect(routeNames()).toEqual([Routes.navigation, Routes.foodMainScreen, null]);
     expect(nav.top!.settings.arguments).toEqual({ otherId: 77, title: 'Driver Karwan', orderId: 0 });
     expect(settingsLoads).toBe(1);
   });

@@ -60,4 +60,22 @@ describe('navigator', () => {
     n.pop();
     expect(context.mounted).toBe(false);
   });
+
+  it('a final entry on top turns every navigation away until nothing is left to try', async () => {
+    const n = nav();
+    void n.pushNamed('/a');
+    void n.push({ name: '/final', final: true, build: () => 'F' });
+    const attempts: Array<[string, () => unknown]> = [
+      ['push', () => n.pushNamed('/b')],
+      ['replace', () => n.pushReplacementNamed('/b')],
+      ['replace all', () => n.pushNamedAndRemoveUntil('/b', removeAll)],
+      ['pop', () => n.pop()],
+      ['pop until', () => n.popUntil(withName('/a'))],
+      ['remove', () => n.removeEntry(n.top!.key)],
+    ];
+    for (const [what, attempt] of attempts) {
+      expect(await attempt(), what).toBeFalsy();
+      expect(names(n), what).toEqual(['/a', '/final']);
+    }
+  });
 });

@@ -18,6 +18,8 @@ export interface PageRoute {
   transition?: Transition;
   /** Dialogs and sheets: whether a tap on the barrier closes them. */
   barrierDismissible?: boolean;
+  /** While a final entry is on top, nothing covers, replaces or closes it (the force-update page). */
+  final?: boolean;
   build: () => ReactNode;
 }
 
@@ -27,6 +29,7 @@ export interface NavEntry {
   readonly kind: EntryKind;
   readonly transition: Transition;
   readonly barrierDismissible: boolean;
+  readonly final: boolean;
   readonly build: () => ReactNode;
   readonly complete: (result: unknown) => void;
 }
@@ -118,13 +121,22 @@ export class NavigatorState extends ChangeNotifier {
       kind: page.kind ?? 'page',
       transition: page.transition ?? (page.kind && page.kind !== 'page' ? 'fade' : 'slide'),
       barrierDismissible: page.barrierDismissible ?? true,
+      final: page.final ?? false,
       build: page.build,
       complete,
     };
     return [entry, done];
   }
 
+  /** A final entry on top turns every later navigation away. */
+  private held(): boolean {
+    if (!this.top?.final) return false;
+    this.logger.info('navigation refused: a final page is shown');
+    return true;
+  }
+
   push<T = unknown>(page: PageRoute): Promise<T | undefined> {
+    if (this.held()) return Promise.resolve(undefined);
     const [entry, done] = this.makeEntry<T>(page);
     this.stack = [...this.stack, entry];
     this.notify();
@@ -137,6 +149,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   pushReplacement<T = unknown>(page: PageRoute, result?: unknown): Promise<T | undefined> {
+    if (this.held()) return Promise.resolve(undefined);
     const old = this.top;
     const [entry, done] = this.makeEntry<T>(page);
     this.stack = [...this.stack.slice(0, -1), entry];
@@ -152,6 +165,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Push, then remove every entry below it until `keep` holds (removeAll: the whole stack). */
   pushAndRemoveUntil<T = unknown>(page: PageRoute, keep: RoutePredicate): Promise<T | undefined> {
+    if (this.held()) return Promise.resolve(undefined);
     const [entry, done] = this.makeEntry<T>(page);
     let cut = this.stack.length;
     while (cut > 0 && !keep(this.stack[cut - 1]!)) cut--;
@@ -173,7 +187,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Closes the top entry; the last entry is never closed. */
   pop(result?: unknown): boolean {
-    if (!this.canPop()) return false;
+    if (!this.canPop() || this.held()) return false;
     const top = this.stack[this.stack.length - 1]!;
     this.stack = this.stack.slice(0, -1);
     this.notify();
@@ -184,13 +198,13 @@ export class NavigatorState extends ChangeNotifier {
   /** Closes one entry by key (a dialog that closes itself after the page below moved on). */
   removeEntry(key: number, result?: unknown): void {
     const entry = this.stack.find((e) => e.key === key);
-    if (!entry || this.stack.length <= 1) return;
+    if (!entry || entry.final || this.stack.length <= 1) return;
     this.stack = this.stack.filter((e) => e !== entry);
     this.notify();
     entry.complete(result);
   }
 
   popUntil(keep: RoutePredicate): void {
-    while (this.canPop() && !keep(this.top!)) this.pop();
+    while (this.canPop() && !keep(this.top!)) if (!this.pop()) return;
   }
 }

@@ -59,25 +59,22 @@ describe('loading the saved addresses', () => {
     expect(api.calls[0]!.timeout ?? undefined).toBeUndefined();
   });
 
-  it('no reply: "Connection Error" whose retry loads again', async () => {
-    api.answer('Addresses/GetUserAddresses', null, envelope(200, []));
+  it.each([
+    ['no reply', null, 'Connection Error'],
+    ['another status', envelope(400, [element(1)], 'Bad request'), 'Bad request'],
+    ['another status without a message', envelope(500, null, ''), 'Connection Error'],
+    ['an element without latitude', envelope(200, [element(1), { id: 2, longitude: 44 }]), 'Connection Error'],
+    ['a payload that is no list', envelope(200, { id: 1 }), 'Connection Error'],
+  ])('%s: the error state says "%s", and its retry loads again', async (_name, reply, message) => {
+    api.answer('Addresses/GetUserAddresses', reply, envelope(200, []));
     await cubit.getClientAddresses(opening());
     const error = cubit.state as ErrorState;
     expect(error).toBeInstanceOf(ErrorState);
-    expect([error.message, error.withPageFrame]).toEqual(['Connection Error', true]);
+    expect([error.message, error.withPageFrame]).toEqual([message, true]);
     error.retry();
+    expect(cubit.state).toBeInstanceOf(LoadingState);
     await new Promise((r) => setTimeout(r, 0));
     expect(cubit.state).toBeInstanceOf(GetClientAddressesSuccessState);
-  });
-
-  it.each([
-    ['another status', envelope(400, [element(1)], 'Bad request')],
-    ['an element without latitude', envelope(200, [element(1), { id: 2, longitude: 44 }])],
-    ['a payload that is no list', envelope(200, { id: 1 })],
-  ])('%s: the loading state stays', async (_name, reply) => {
-    api.answer('Addresses/GetUserAddresses', reply);
-    await cubit.getClientAddresses(opening());
-    expect(cubit.state).toBeInstanceOf(LoadingState);
   });
 
   it("a late reply of an earlier opening never replaces a later opening's list", async () => {

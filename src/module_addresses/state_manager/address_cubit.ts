@@ -42,18 +42,16 @@ export class AddressCubit extends Cubit<States> {
     this.emit(new LoadingState());
     return this.addressRepository.getClientAddresses().then((reply) => {
       if (!this.isCurrentLoad(load)) return;
-      if (!reply) {
-        this.emit(new ErrorState(CONNECTION_ERROR, () => void this.getClientAddresses(screenState)));
-        return;
-      }
-      // Another status, or a list that cannot be read: the loading state stays.
-      if (reply.code !== 200) return;
+      // Every failure offers a retry: on a first start this screen has no other way on.
+      const failed = (message: string) => this.emit(new ErrorState(message || CONNECTION_ERROR, () => void this.getClientAddresses(screenState)));
+      if (!reply) return failed(CONNECTION_ERROR);
+      if (reply.code !== 200) return failed(reply.errorMessage);
       let addresses: ClientAddressesResponseInsideData[];
       try {
         addresses = asList(reply.data.insideData, 'addresses').map((e) => ClientAddressesResponseInsideData.fromJson(e));
       } catch (e) {
         this.logger.info(`addresses unreadable: ${String(e)}`);
-        return;
+        return failed(CONNECTION_ERROR);
       }
       this.emit(new GetClientAddressesSuccessState(addresses, screenState));
     });

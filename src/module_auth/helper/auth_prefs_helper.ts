@@ -1,16 +1,17 @@
 import { BoxNames } from '../../core/box_store/box_store_set_up';
 import { boxStore, type Box } from '../../core/box_store/box_store';
+import { isSessionToken } from './session_token';
 
 /** The session store over the box "Authorization". */
 export class AuthPrefsHelper {
   constructor(private readonly box: Box = boxStore.box(BoxNames.authorization)) {}
 
-  /** The stored token; a stored value that is not a text fails the read. */
+  /** The stored token; a stored value that is not a text fails the read, and a blank one is no session. */
   getToken(): string | null {
     const v = this.box.get('token');
     if (v === undefined || v === null) return null;
     if (typeof v !== 'string') throw new TypeError('token is not a text');
-    return v;
+    return isSessionToken(v) ? v : null;
   }
 
   setToken(token: string): void {

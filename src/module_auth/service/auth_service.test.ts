@@ -41,6 +41,11 @@ beforeEach(async () => {
 const send = (phone = '964771234567') => new SendOtpRequest(phone, 'IQ', false, false, true);
 
 describe('the session token', () => {
+  it('a blank stored token is no session', async () => {
+    void authBox().put('token', '');
+    expect(await auth.getToken()).toBeNull();
+  });
+
   it('a token that is not a text empties the whole box and counts as a guest', async () => {
     void authBox().put('token', 42);
     void authBox().put('didAskToLogin', true);
@@ -50,11 +55,11 @@ describe('the session token', () => {
 });
 
 describe('sending a code', () => {
-  it('keeps the last send for the code entry, stores the number and asks for the code entry', async () => {
+  it('keeps the last send for the code entry and asks for it; the number is not the user\'s before it is verified', async () => {
     repo.answer('sendOtp', envelope(200, { msisdn: '+964771234567', reference: 'r1' }));
     await auth.sendOtpApi(new SendOtpRequest('964771234567', 'IQ', false, false, true));
-    expect([service.otpPhoneNumber, service.otpCountryCode, service.otpReference]).toEqual(['964771234567', 'IQ', 'r1']);
-    expect(prefs().getPhoneNumber()).toBe('+964771234567');
+    expect([service.otpPhoneNumber, service.otpCountryCode, service.otpReference, service.otpMsisdn]).toEqual(['964771234567', 'IQ', 'r1', '+964771234567']);
+    expect(prefs().getPhoneNumber()).toBeNull();
     expect(events).toEqual([AuthStatus.confirmOtp]);
   });
 
@@ -110,15 +115,31 @@ describe('checking the code', () => {
     expect(events).toEqual([]);
   });
 
+  it('a verified known user whose reply has no number gets the number the code went to', async () => {
+    new SelectedAddressHelper().setSelectedClientAddress(address(701));
+    repo.answer('sendOtp', envelope(200, { msisdn: '+9647501234001', reference: 'r1' }));
+    await auth.sendOtpApi(send('9647501234001'));
+    expect(prefs().getPhoneNumber()).toBeNull();
+    repo.answer('confirmOtp', envelope(200, { clientName: 'Karwan Aziz', token: 't-1', isNewUser: false }));
+    await auth.confirmOtpApi(check(), { ...testNavigator(), fromMenuItemAddToCart: false });
+    expect(prefs().getPhoneNumber()).toBe('+9647501234001');
+  });
+
   it.each([
     ['no reply', null, 'Connection error'],
     ['a wrong code', envelope(400, null, 'The code you entered is incorrect'), 'The code you entered is incorrect'],
-  ])('%s is an error event and nothing navigates', async (_name, reply, message) => {
+    ['a known user without a token', envelope(200, { clientName: 'Karwan Aziz', token: '', isNewUser: false, addressId: 57 }), 'Connection error'],
+    ['a new user without a token', envelope(200, { isNewUser: true }), 'Connection error'],
+  ])('%s is an error event; nothing navigates and nothing is stored', async (_name, reply, message) => {
+    new SelectedAddressHelper().setSelectedClientAddress(address(-1));
     const { nav, context } = testNavigator();
     repo.answer('confirmOtp', reply);
     await auth.confirmOtpApi(check(), { context, fromMenuItemAddToCart: false });
     expect(events).toEqual([new AuthError(message)]);
     expect(nav.entries).toHaveLength(1);
+    expect(prefs().getToken()).toBeNull();
+    expect(new SelectedAddressHelper().getSelectedClientAddress()?.id).toBe(-1);
+    expect(settingsReloads).toBe(0);
   });
 });
 
@@ -143,12 +164,16 @@ describe('registering', () => {
     expect(new SelectedAddressHelper().getSelectedClientAddress()?.id).toBe(705);
   });
 
-  it('a refusal stores nothing', async () => {
+  it.each([
+    ['a refusal', envelope(400, null, 'This account is already registered'), 'This account is already registered'],
+    ['a reply without a token', envelope(200, { token: '', phoneNumber: '+964771234567', addressId: 706 }), 'Connection error'],
+  ])('%s stores nothing', async (_name, reply, message) => {
     new SelectedAddressHelper().setSelectedClientAddress(address(705));
-    repo.answer('registerClient', envelope(400, null, 'This account is already registered'));
+    repo.answer('registerClient', reply);
     await auth.signUpApi(form());
-    expect(events).toEqual([new AuthError('This account is already registered')]);
-    expect(prefs().getToken()).toBeNull();
+    expect(events).toEqual([new AuthError(message)]);
+    expect([prefs().getToken(), prefs().getUsername(), prefs().getPhoneNumber()]).toEqual([null, null, null]);
+    expect(new SelectedAddressHelper().getSelectedClientAddress()?.id).toBe(705);
   });
 });
 
@@ -187,5 +212,25 @@ describe("after a known user's sign-in", () => {
     expect(replaced).toHaveBeenCalledWith(Routes.getClientAddressesScreen, expect.any(Function), { canPop: true, fromMenuItemAddToCart: true });
     expect(prefs().getToken()).toBe('t-1');
     expect(settingsReloads).toBe(1);
+  });
+});
+
+describe('"Continue Without Login" from the gate', () => {
+  it.each([
+    ['a server address', 705],
+    ['an address kept only on the phone', -1],
+    ['no address', null],
+  ])('with %s', (_name, id) => {
+    if (id !== null) new SelectedAddressHelper().setSelectedClientAddress(address(id));
+    const { nav, context } = testNavigator();
+    const replaced = vi.spyOn(nav, 'pushNamedAndRemoveUntil');
+    new GlobalNavigatorHelper().continueAsGuest(context);
+    if (id === null) {
+      expect(replaced).toHaveBeenCalledWith(Routes.getClientAddressesScreen, expect.any(Function), { showAppBar: false, canPop: true });
+    } else {
+      expect(replaced).not.toHaveBeenCalled();
+      expect(nav.entries.map((e) => e.settings.name)).toEqual([null]);
+      expect(new SelectedAddressHelper().getSelectedClientAddress()?.id).toBe(id);
+    }
   });
 });

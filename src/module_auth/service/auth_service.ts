@@ -18,6 +18,7 @@ import { SignUpRequestWithAddress } from '../request/sign_up_request_with_addres
 import { OtpResponse } from '../response/otp_response';
 import { SignupResponse } from '../response/signup_response';
 import { WhatsappLinkValidationResponseInsideData } from '../response/whatsapp_link_validation_response_inside_data';
+import { isSessionToken } from '../helper/session_token';
 
 export enum AuthStatus {
   /** A new user was registered and signed in. */
@@ -40,6 +41,8 @@ export const CONNECTION_ERROR = 'Connection error';
 export let otpReference: string | undefined;
 export let otpCountryCode: string | undefined;
 export let otpPhoneNumber: string | undefined;
+/** The number the server sent the code to; it becomes the user's only once the code is verified. */
+export let otpMsisdn: string | undefined;
 
 /** What the code check needs of the send-code screen that started it. */
 export interface SignInScreenHandle {
@@ -95,7 +98,7 @@ export class AuthService {
     otpReference = payload.reference;
     otpCountryCode = request.countryCode;
     otpPhoneNumber = request.phoneNumber;
-    this.authPrefsHelper.setPhoneNumber(payload.msisdn);
+    otpMsisdn = payload.msisdn;
     this.authStatusSubject.next(AuthStatus.confirmOtp);
   }
 
@@ -104,6 +107,11 @@ export class AuthService {
     const reply = await this.authRepository.confirmOtp(request);
     const payload = this.payloadOf(reply, WhatsappLinkValidationResponseInsideData.fromJson);
     if (!payload) return;
+    if (!isSessionToken(payload.token)) {
+      this.logger.info('code check reply without a token');
+      this.authStatusSubject.next(new AuthError(CONNECTION_ERROR));
+      return;
+    }
     if (payload.isNewUser) {
       if (!screen.context.mounted) return;
       void screen.context.navigator.pushNamed(Routes.signUpScreen, {
@@ -116,7 +124,8 @@ export class AuthService {
       screen.context,
       payload.token,
       payload.clientName,
-      payload.phoneNumber,
+      // The code just verified was sent to the last send's number.
+      payload.phoneNumber || (otpMsisdn ?? ''),
       screen.fromMenuItemAddToCart,
       payload.addressId,
     );
@@ -132,6 +141,11 @@ export class AuthService {
     const reply = await this.authRepository.registerClient(SignUpRequestWithAddress.from(request, selected), request.token);
     const payload = this.payloadOf(reply, SignupResponse.fromJson);
     if (!payload) return;
+    if (!isSessionToken(payload.token)) {
+      this.logger.info('registration reply without a token');
+      this.authStatusSubject.next(new AuthError(CONNECTION_ERROR));
+      return;
+    }
     this.authPrefsHelper.setToken(payload.token);
     this.authPrefsHelper.setUsername(request.firstName);
     this.authPrefsHelper.setPhoneNumber(payload.phoneNumber);

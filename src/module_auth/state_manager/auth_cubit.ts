@@ -12,6 +12,7 @@ import type { ReferenceRequest } from '../request/reference_request';
 import { WhatsappLinkResponseInsideData } from '../response/whatsapp_link_response_inside_data';
 import { WhatsappLinkValidationResponseInsideData } from '../response/whatsapp_link_validation_response_inside_data';
 import { externalLinks, safeExternalUrl } from '../helper/external_link';
+import { isSessionToken } from '../helper/session_token';
 
 export const INTERNAL_SERVER_ERROR = 'Internal Server Error';
 const SNACK_MS = 2000;
@@ -60,7 +61,8 @@ export class AuthCubit extends Cubit<States> {
         return;
       }
       const result = this.read(reply, WhatsappLinkValidationResponseInsideData.fromJson);
-      if (!result) {
+      // A reply without a token is no sign-in.
+      if (!result || !isSessionToken(result.token)) {
         showToast('snackbar', INTERNAL_SERVER_ERROR, SNACK_MS);
         return;
       }

@@ -379,13 +379,17 @@ describe('the WhatsApp sign-in', () => {
     ['no reply', null, INTERNAL_SERVER_ERROR],
     ['a refusal', envelope(400, null, "We haven't received your WhatsApp message yet"), "We haven't received your WhatsApp message yet"],
     ['a refusal without a message', envelope(500, null, ''), INTERNAL_SERVER_ERROR],
+    ['a known user without a token', envelope(200, { clientName: 'Karwan Aziz', token: '', isNewUser: false }), INTERNAL_SERVER_ERROR],
+    ['a new user without a token', envelope(200, { isNewUser: true }), INTERNAL_SERVER_ERROR],
   ])('a failed check (%s) says so for 2 s', async (_name, reply, message) => {
     new SelectedAddressHelper().setSelectedClientAddress(address(705));
-    const { state, cubit, dispose } = opening();
+    const { state, nav, cubit, dispose } = opening();
     repo.answer('checkWhatsappValidation', reply);
     cubit.checkWhatsappValidation(state, ReferenceRequest.withAddress('r', address(705)), false);
     await settle();
     expect(toasts()).toEqual([['snackbar', message, 2000]]);
+    expect(new AuthPrefsHelper().getToken()).toBeNull();
+    expect(nav.entries).toHaveLength(1);
     dispose();
   });
 

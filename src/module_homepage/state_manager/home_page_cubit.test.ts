@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EmptyState, LoadingState, ShimmerLoadingState, type States } from '../../core/abstracts/states/states';
-import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import { ErrorState, LoadingState, ShimmerLoadingState, type States } from '../../core/abstracts/states/states';
+import { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { CartOrderResponse } from '../../core/module_cart/response/cart_order_response';
 import { NotificationRequest } from '../../core/module_notification/notification_request';
 import { envelope } from '../../testing/fake_api';
@@ -59,18 +59,28 @@ describe('HomePageCubit.getFoodBlocks', () => {
   });
 
   it.each([
-    ['no reply', null],
-    ['a refused reply', envelope(500, null)],
-    ['a payload that is not a list', envelope(200, { blocks: [] })],
-    ['a block without an id', envelope(200, [{ title: 'x', restaurants: [] }])],
-    ['a restaurant without an id', envelope(200, [{ id: 1, restaurants: [{ title: 'x' }] }])],
-  ])('%s ends in the empty state, never a shimmer for good', async (_name, reply) => {
+    ['no reply', null, 'Connection Error'],
+    ['a refused reply', WebServiceResponse.fromJson({ statusCode: 500, errorMessage: 'Try again later', data: { data: null } }), 'Try again later'],
+    ['a refused reply without a message', envelope(500, null), 'Connection Error'],
+    ['a payload that is not a list', envelope(200, { blocks: [] }), 'Connection Error'],
+    ['a block without an id', envelope(200, [{ title: 'x', restaurants: [] }]), 'Connection Error'],
+    ['a restaurant without an id', envelope(200, [{ id: 1, restaurants: [{ title: 'x' }] }]), 'Connection Error'],
+  ])('%s ends in the error state "%s" without a page frame, whose retry loads again', async (_name, reply, message) => {
     const fake = fakeRepository();
     const cubit = new HomePageCubit(fake.repository);
     fake.blocks(reply);
     cubit.getFoodBlocks();
     await settle();
-    expect(cubit.state).toBeInstanceOf(EmptyState);
+    const error = cubit.state as ErrorState;
+    expect(error).toBeInstanceOf(ErrorState);
+    expect([error.message, error.withPageFrame]).toEqual([message, false]);
+
+    fake.blocks(envelope(200, []));
+    error.retry();
+    expect(cubit.state).toBeInstanceOf(ShimmerLoadingState);
+    await settle();
+    expect(cubit.state).toBeInstanceOf(FoodBlocksSuccessState);
+    expect(fake.calls.blocks).toBe(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Cubit } from '../../core/abstracts/cubit';
-import { EmptyState, LoadingState, type States } from '../../core/abstracts/states/states';
+import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
 import { CartOrderResponse } from '../../core/module_cart/response/cart_order_response';
 import type { NotificationRequest } from '../../core/module_notification/notification_request';
 import { AppState } from '../../utils/app_state';
@@ -10,6 +10,8 @@ import { GroupedRestaurantListResponseInsideData } from '../response/grouped_res
 import { FoodBlocksShimmerState } from '../ui/states/food_blocks_shimmer_state';
 import { FoodBlocksSuccessState } from '../ui/states/food_blocks_success_state';
 
+const CONNECTION_ERROR = 'Connection Error';
+
 /** The home page's state manager: the restaurant blocks, the active orders and the push token. */
 export class HomePageCubit extends Cubit<States> {
   private readonly logger = new Logger();
@@ -18,29 +20,31 @@ export class HomePageCubit extends Cubit<States> {
     super(new LoadingState());
   }
 
-  /** Emits the shimmer at once, then the blocks, or nothing to show when the load fails. */
+  /**
+   * Emits the shimmer at once, then the blocks. A failed load shows the error with a retry:
+   * the blocks are loaded once per home screen, so a blank section would stay blank.
+   */
   getFoodBlocks(): void {
     const load = this.beginLoad();
     this.emit(new FoodBlocksShimmerState());
+    const failed = (message: string) => {
+      if (this.isCurrentLoad(load)) this.emit(new ErrorState(message || CONNECTION_ERROR, () => this.getFoodBlocks(), false));
+    };
     void this.repository.getGroupedRestaurantList().then((reply) => {
       if (!this.isCurrentLoad(load)) return;
-      if (!reply || reply.code !== 200) {
-        this.emit(new EmptyState());
-        return;
-      }
+      if (!reply) return failed(CONNECTION_ERROR);
+      if (reply.code !== 200) return failed(reply.errorMessage);
       let blocks: GroupedRestaurantListResponseInsideData[];
       try {
         blocks = asList(reply.data.insideData, 'restaurant blocks').map(GroupedRestaurantListResponseInsideData.fromJson);
       } catch (e) {
-        // An unreadable payload is a failed load too, or the shimmer would stay for good.
         this.logger.info(`restaurant blocks unreadable: ${String(e)}`);
-        this.emit(new EmptyState());
-        return;
+        return failed(CONNECTION_ERROR);
       }
       this.emit(new FoodBlocksSuccessState(blocks));
     }).catch((e: unknown) => {
       this.logger.info(`restaurant blocks failed: ${String(e)}`);
-      if (this.isCurrentLoad(load)) this.emit(new EmptyState());
+      failed(CONNECTION_ERROR);
     });
   }
 

@@ -33,6 +33,33 @@ describe('settings loads', () => {
   });
 
   it.each([
+    ['fails', null],
+    ['is refused', new WebServiceResponse(500, 'down', new Data(null))],
+    ['cannot be read', new WebServiceResponse(200, '', new Data({ ordersCount: 'x' }))],
+  ])('when the newer load %s first, the older success still applies', async (_n, newer) => {
+    const { repo, pending } = repositoryWithPendingReplies();
+    new GlobalStateManager(repo).getAppSettings();
+    new GlobalStateManager(repo).getAppSettings();
+    pending[1]!(newer);
+    await flush();
+    pending[0]!(settings(3));
+    await flush();
+    expect(AppState.appState.appSettings.ordersCount).toBe(3);
+  });
+
+  it('an older success that arrives first gives way to the newer one', async () => {
+    const { repo, pending } = repositoryWithPendingReplies();
+    new GlobalStateManager(repo).getAppSettings();
+    new GlobalStateManager(repo).getAppSettings();
+    pending[0]!(settings(1));
+    await flush();
+    expect(AppState.appState.appSettings.ordersCount).toBe(1);
+    pending[1]!(settings(2));
+    await flush();
+    expect(AppState.appState.appSettings.ordersCount).toBe(2);
+  });
+
+  it.each([
     ['no reply', null],
     ['another status', new WebServiceResponse(400, 'no', new Data(null))],
     ['a payload that cannot be read', new WebServiceResponse(200, '', new Data({ ordersCount: 'x' }))],

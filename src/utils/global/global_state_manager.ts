@@ -17,8 +17,10 @@ import type { GlobalRepository } from './global_repository';
 import type { DeleteAddressRequest } from '../../module_addresses/request/delete_address_request';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 
-// Settings loads come from many short-lived managers; only the newest-started one may apply.
-let latestSettingsLoad = 0;
+// Settings loads come from many short-lived managers and may overlap. A reply applies unless a
+// load started after it has already applied; a failed newer load leaves an older success standing.
+let settingsLoadsStarted = 0;
+let newestAppliedSettingsLoad = 0;
 
 /** The state manager for server calls that belong to no single feature. */
 export class GlobalStateManager extends Cubit<States> {
@@ -34,11 +36,13 @@ export class GlobalStateManager extends Cubit<States> {
   }
 
   getAppSettings(): void {
-    const load = ++latestSettingsLoad;
+    const load = ++settingsLoadsStarted;
     void this.globalRepository.getAppSettings().then((reply) => {
-      if (load !== latestSettingsLoad || !reply || reply.code !== 200) return;
+      if (load < newestAppliedSettingsLoad || !reply || reply.code !== 200) return;
       try {
-        AppState.appState.setAppSettings(AppSettingsInsideData.fromJson(reply.data.insideData));
+        const settings = AppSettingsInsideData.fromJson(reply.data.insideData);
+        newestAppliedSettingsLoad = load;
+        AppState.appState.setAppSettings(settings);
       } catch (e) {
         this.logger.info(`app settings unreadable: ${String(e)}`);
       }

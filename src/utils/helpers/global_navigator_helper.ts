@@ -43,6 +43,15 @@ export class GlobalNavigatorHelper {
     else replaceWithAddressScreen(context);
   }
 
+  /**
+   * "Continue Without Login": a guest who chose an address goes on with it from home; only
+   * without one does the address screen follow.
+   */
+  continueAsGuest(context: BuildContext): void {
+    if (new SelectedAddressHelper().getSelectedClientAddress() !== null) this.pushToHomepageAndClearPagination(context);
+    else replaceWithAddressScreen(context);
+  }
+
   pushToHomepageAndClearPagination(context: BuildContext): void {
     new VelmorHelpers().clearHomePagePagination();
     replaceWithHome(context);

@@ -35,7 +35,7 @@ function RegisterOrContinuePage({ fromMenuItemAddToCart }: { fromMenuItemAddToCa
             style={{ fontSize: sp(15) }}
             onClick={() => {
               if (fromMenuItemAddToCart) context.navigator.pop();
-              else new GlobalNavigatorHelper().checkIfUserHasAnAddressOnTheServerAndPushToBottomNavigationBar(context);
+              else new GlobalNavigatorHelper().continueAsGuest(context);
             }}
           >
             {s.continue_without_login}

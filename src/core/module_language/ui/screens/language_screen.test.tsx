@@ -61,21 +61,17 @@ describe('language choice', () => {
     expect(heard).toEqual([code]);
   });
 
-  it('on the first run the introduction replaces the whole stack', () => {
+  it.each([
+    ['on the first run', true],
+    ['with the introduction seen on an earlier run', false],
+  ])('at start %s the introduction replaces the whole stack', (_name, firstRun) => {
+    if (!firstRun) void box(BoxNames.authorization).put('didOpenAppForTheFirstTime', false);
     const nav = openLanguageScreen(true, 1);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'English' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'عربي' })));
     expect(nav.entries).toHaveLength(1);
     expect(topScreen()).toBe('intro');
-    expect(settingsLoads).not.toHaveBeenCalled();
-  });
-
-  it('at start with the introduction already seen, the screen stays', () => {
-    void box(BoxNames.authorization).put('didOpenAppForTheFirstTime', false);
-    const nav = openLanguageScreen(true);
-    const before = nav.top;
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'عربي' })));
-    expect(nav.top).toBe(before);
     expect(box(BoxNames.localization).get('lang')).toBe('ar');
+    expect(settingsLoads).not.toHaveBeenCalled();
   });
 
   it('from the profile, even the language already stored returns to a new shell and reloads the settings', () => {

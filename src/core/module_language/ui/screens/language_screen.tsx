@@ -4,7 +4,6 @@ import { removeAll } from '../../../routing/navigator';
 import { pageOf } from '../../../routing/pages';
 import { useBuildContext } from '../../../routing/navigator_view';
 import { serviceLocator } from '../../../../di/service_locator';
-import { AuthPrefsHelper } from '../../../../module_auth/helper/auth_prefs_helper';
 import { GlobalNavigatorHelper } from '../../../../utils/helpers/global_navigator_helper';
 import { GlobalStateManager } from '../../../../utils/global/global_state_manager';
 import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../../utils/components/icons';
@@ -38,10 +37,9 @@ export function chooseLanguage(context: BuildContext, code: string, fromSplash: 
     serviceLocator.get(GlobalStateManager).getAppSettings();
     return;
   }
-  // A later start-up form (the introduction already seen) just stays, now in the new language.
-  if (new AuthPrefsHelper().getDidOpenAppForTheFirstTime()) {
-    void context.navigator.pushAndRemoveUntil(pageOf(new IntroScreenDemo()), removeAll);
-  }
+  // The start-up form always goes on, even when the introduction was seen on an earlier run:
+  // staying would leave the user on a screen with nothing to do.
+  void context.navigator.pushAndRemoveUntil(pageOf(new IntroScreenDemo()), removeAll);
 }
 
 function LanguagePage({ fromSplash }: { fromSplash: boolean }) {

@@ -26,7 +26,8 @@ export function startUpDecision(context: BuildContext): void {
     serviceLocator.get(GlobalStateManager).getClientAddressesSplashScreen();
   } else {
     setTimeout(() => {
-      if (shown()) void context.navigator.pushNamed(Routes.getClientAddressesScreen, { ...ADDRESS_SCREEN_ARGS });
+      // In place of the splash: below the address screen it would be a dead end.
+      if (shown()) void context.navigator.pushReplacementNamed(Routes.getClientAddressesScreen, { ...ADDRESS_SCREEN_ARGS });
     }, WAIT_MS);
   }
 }
