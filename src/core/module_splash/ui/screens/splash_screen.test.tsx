@@ -47,7 +47,7 @@ afterEach(() => {
 describe('the start-up decision, once per splash', () => {
   it.each([
     ['no language yet: the language screen replaces the splash after 2 s', '', false, ['{"fromSplash":true}'], 0],
-    ['a language and no address: the address screen after 2 s', 'en', false, [Routes.splash, Routes.getClientAddressesScreen], 0],
+    ['a language and no address: the address screen replaces the splash after 2 s', 'en', false, [Routes.getClientAddressesScreen], 0],
     ['a language and a saved address: the addresses are loaded, no timer', 'ar', true, [Routes.splash], 1],
   ])('%s', async (_name, lang, saved, after, addressLoads) => {
     if (lang !== '') new LocalizationPreferencesHelper().setLanguage(lang);
