@@ -7,14 +7,17 @@ const he = (key: string) => heTexts().lookup(key)!.trim();
 const fa = (key: string) => faTexts().lookup(key)!.trim();
 
 test.describe('texts per language', () => {
-  test('with Kurdish Badini the shell reads the he table, and a key it lacks shows its English text', async ({ page }) => {
+  test('with Kurdish Badini the shell reads the he table, and a key it lacks shows its English text', async ({ page, server }) => {
     await seedBoxes(page, {
       Localization: { lang: 'he', ltr: false },
       SelectedAddress: { clientAddress: addressRecord({ id: -1, longitude: 44.01, latitude: 36.19 }) },
     });
     await page.goto('/');
     await expect(page.locator('[data-screen="navigation"]')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'he');
+    // The page names the real language; the server still hears the internal code.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'kmr');
+    const [settings] = await server.waitForRequest('HomePage/GetAppSettings');
+    expect(settings!.headers['x-language']).toBe('he');
     await expect(page.getByRole('navigation').getByRole('button', { name: he('search') })).toBeVisible();
     await page.getByRole('button', { name: 'Shopping' }).click();
     const cart = page.locator('[data-screen="cart"]');
