@@ -34,11 +34,11 @@ test.describe('texts per language', () => {
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('button', { name: fa('sign_in') }).click();
     await page.getByRole('button', { name: fa('register_login') }).click();
-    await page.getByRole('textbox', { name: fa('phone_number') }).fill('0771234567');
+    await page.getByRole('textbox', { name: fa('phone_number') }).fill('07712345678');
     await page.getByRole('button', { name: fa('continu') }).click();
     const [send] = await server.waitForRequest('VerifyKit/VerifyKitSendOtp');
     expect(send!.headers['x-language']).toBe('fa');
-    const code = ((await (await fetch(`${server.url}/__test/otp?phoneNumber=964771234567`)).json()) as { code: string }).code;
+    const code = ((await (await fetch(`${server.url}/__test/otp?phoneNumber=9647712345678`)).json()) as { code: string }).code;
     await page.getByRole('textbox', { name: fa('please_enter_the_code_below') }).fill(code);
     await page.getByRole('button', { name: fa('continu') }).click();
     await expect(page.getByRole('heading', { name: fa('create_an_account') })).toBeVisible();
