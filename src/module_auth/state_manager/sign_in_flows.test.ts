@@ -321,7 +321,14 @@ describe('the WhatsApp sign-in', () => {
 
   it.each([
     ['https://wa.me/9647500000100?text=Velmor', true],
+    ['https://api.whatsapp.com/send?phone=9647500000100', true],
     ['whatsapp://send?phone=9647500000100', true],
+    ['https://evil.example/wa.me/9647500000100', false],
+    ['https://wa.me.evil.example/9647500000100', false],
+    ['https://evilwhatsapp.com/send', false],
+    ['https://wa.me@evil.example/', false],
+    ['https://user@wa.me/1', false],
+    ['https://wa.me:8443/1', false],
     ['javascript:alert(1)', false],
     ['http://wa.me/9647500000100', false],
     ['data:text/html,<script>alert(1)</script>', false],
