@@ -67,6 +67,11 @@ for (const lang of ['en', 'ar'] as const) {
         await expect(shown(page).locator('[data-screen="navigation"]')).toHaveAttribute('data-tab', String(i));
         await scan(page, `tab ${i}`);
       }
+      // The language choice as the profile opens it, with its back arrow.
+      await shown(page).getByRole('button', { name: t('language') }).click();
+      await expect(shown(page).locator('[data-screen="language"]')).toBeVisible();
+      await scan(page, 'the language choice from the profile');
+      await shown(page).getByRole('button', named('back')).click();
       await tabs.nth(0).click();
       await home.locator('.home-taxi-tile').click();
       await expect(shown(page).locator('[data-placeholder]')).toBeVisible();
