@@ -88,12 +88,14 @@ test.describe('phone entry', () => {
     ]);
   });
 
-  test('the field takes digits only, on the digit keyboard, up to the length with or without the trunk 0; India is +91 with ten', async ({ page, server }) => {
+  test('the field takes digits only, on the digit keyboard, up to the length with or without the trunk 0, a pasted +964 number too; India is +91 with ten', async ({ page, server }) => {
     await openPhoneEntry(page);
     await expect(phoneField(page)).toHaveAttribute('inputmode', 'numeric');
     await phoneField(page).pressSequentially('07a5b0-1 2340 0199');
     await expect(phoneField(page)).toHaveValue('07501234001');
     await expect(continueButton(page)).toBeEnabled();
+    await phoneField(page).fill('+964 750 123 4001');
+    await expect(phoneField(page)).toHaveValue('7501234001');
     await phoneField(page).fill('٧٥٠١٢٣٤٠٠١٩');
     await expect(phoneField(page)).toHaveValue('7501234001');
     await continueButton(page).click();

@@ -13,6 +13,16 @@ describe('phone field input', () => {
     expect(limitPhoneInput(typed, length)).toBe(kept);
   });
 
+  it.each([
+    ['a pasted +964 number keeps its national part', '+964 750 123 4001', '964', '7501234001'],
+    ['so does 00964', '00964 750 123 4001', '964', '7501234001'],
+    ['and one written with its 0', '+964 0750 123 4001', '964', '07501234001'],
+    ['another country\'s code is not taken away', '+49 1512 3456', '964', '4915123456'],
+    ['without a + or 00 the digits are the national number', '9647501234', '964', '9647501234'],
+  ])('%s', (_name, typed, code, kept) => {
+    expect(limitPhoneInput(typed, 10, code)).toBe(kept);
+  });
+
   it('keeps only digits in phoneDigits', () => {
     expect(phoneDigits('a1b2 ٣')).toBe('123');
   });

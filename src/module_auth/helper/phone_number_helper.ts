@@ -29,9 +29,18 @@ export function nationalLength(text: string): number {
   return removeZeroSevenFromPhoneNumber(text, '').length;
 }
 
-/** What the field keeps of an edit: digits only, at most the country's length (one more with a leading 0). */
-export function limitPhoneInput(text: string, numbersLength: number): string {
-  const digits = phoneDigits(text);
+/**
+ * What the field keeps of an edit: digits only, at most the country's length (one more with a
+ * leading 0). A pasted international form ("+964 750 ...", "00964 750 ...") of the chosen
+ * country keeps its national part, so the number is not cut to a wrong one.
+ */
+export function limitPhoneInput(text: string, numbersLength: number, phoneCode = ''): string {
+  let digits = phoneDigits(text);
+  const international = /^\s*(\+|00|٠٠|۰۰)/.test(text);
+  if (international && phoneCode !== '') {
+    const afterPlus = text.trim().startsWith('+') ? digits : digits.slice(2);
+    if (afterPlus.startsWith(phoneCode)) digits = afterPlus.slice(phoneCode.length);
+  }
   const room = Math.min(digits.startsWith('0') ? numbersLength + 1 : numbersLength, MAX_FIELD_LENGTH);
   return digits.slice(0, room);
 }

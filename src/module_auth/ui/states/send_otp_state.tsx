@@ -82,7 +82,7 @@ function PhoneEntryFace({ face }: { face: SendOtpStateInit }) {
       </p>
       <div className="phone-row" dir="ltr">
         <CountryCodeDropDown countries={screen.countries} selected={screen.countryPhoneCode} onChanged={(code) => screen.chooseCountry(code)} />
-        <CustomLoginTextField controller={face.phoneController} maxLength={country.numbersLength} label={s.phone_number} />
+        <CustomLoginTextField controller={face.phoneController} maxLength={country.numbersLength} label={s.phone_number} phoneCode={country.phoneCode} />
       </div>
       <div className="auth-flex" />
       {AppButtons.secondaryButton({

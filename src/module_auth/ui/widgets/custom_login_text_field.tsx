@@ -11,11 +11,14 @@ export function CustomLoginTextField({
   maxLength,
   label,
   hint = '7xx xxx xxxx',
+  phoneCode = '',
 }: {
   controller: TextEditingController;
   maxLength: number;
   label: string;
   hint?: string;
+  /** The chosen calling code, so a pasted "+<code> ..." keeps its national part. */
+  phoneCode?: string;
 }) {
   const text = useControllerText(controller);
   return (
@@ -28,7 +31,7 @@ export function CustomLoginTextField({
       aria-label={label}
       placeholder={hint}
       value={text}
-      onChange={(e) => (controller.text = limitPhoneInput(e.target.value, maxLength))}
+      onChange={(e) => (controller.text = limitPhoneInput(e.target.value, maxLength, phoneCode))}
       style={{ fontSize: sp(15) }}
     />
   );
