@@ -133,6 +133,32 @@ test.describe('restaurant blocks', () => {
     await expect(card(page, 904).locator('.restaurant-card-time')).toHaveCount(0);
   });
 
+  test('a picture that fails to load shows the Velmor logo in its place', async ({ page, server }) => {
+    await server.seed({
+      restaurants: { '905': restaurant(905, { image: '/media/restaurants/no_such_picture.svg' }) },
+      homeBlocks: [{ id: 71, title: 'Broken', restaurantIds: [905] }],
+    });
+    await openAsGuest(page);
+    const logo = card(page, 905).locator('.restaurant-cached-image-failed img');
+    await expect(logo).toBeVisible();
+    await expect(logo).toHaveAttribute('src', 'assets/images/velmor_logo.png');
+    // The drawing itself: the wide lockup with the yellow mark, not a broken-picture icon.
+    const drawn = await logo.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const at = (x: number, y: number) => Array.from(g.getImageData(Math.round(x * canvas.width), Math.round(y * canvas.height), 1, 1).data);
+      return { ratio: img.naturalWidth / img.naturalHeight, mark: at(0.06, 0.5), word: at(0.595, 0.62), corner: at(0.99, 0.02) };
+    });
+    expect(drawn.ratio).toBe(3);
+    expect(drawn.mark).toEqual([0xfe, 0xc6, 0x3b, 255]);
+    expect(drawn.word).toEqual([0x29, 0x33, 0x51, 255]);
+    expect(drawn.corner[3]).toBe(0);
+  });
+
   test('a tap on a card opens that restaurant’s menu', async ({ page }) => {
     await openAsGuest(page);
     await card(page, 325).first().getByRole('button', { name: 'Smash Street' }).click();

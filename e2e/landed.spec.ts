@@ -157,10 +157,10 @@ test.describe('sign-in', () => {
 
   test('a registration reply with an empty token is no sign-in', async ({ page, server }) => {
     await startAsGuest(page);
-    await sendCodeFromProfile(page, server, '0771234567');
-    await enterTheCode(page, server, '964771234567');
+    await sendCodeFromProfile(page, server, '07701234567');
+    await enterTheCode(page, server, '9647701234567');
     await expect(page.getByRole('heading', { name: 'Create an account' })).toBeVisible();
-    await server.override({ path: '/api/v2/VerifyKit/SignUpNewClient', data: { token: '', phoneNumber: '+964771234567', addressId: 706 }, times: 1 });
+    await server.override({ path: '/api/v2/VerifyKit/SignUpNewClient', data: { token: '', phoneNumber: '+9647701234567', addressId: 706 }, times: 1 });
     await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Sara');
     await page.getByRole('textbox', { name: 'Last Name' }).fill('Ahmed');
     await page.getByRole('button', { name: 'Sign up' }).click();

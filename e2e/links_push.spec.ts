@@ -62,6 +62,21 @@ const groupLink = {
 };
 
 test.describe('push messages', () => {
+  test('the push socket names the device token in its first frame, never in its address', async ({ page, server }) => {
+    const sockets: Array<{ url: string; sent: string[] }> = [];
+    page.on('websocket', (ws) => {
+      const seen = { url: ws.url(), sent: [] as string[] };
+      sockets.push(seen);
+      ws.on('framesent', (f) => seen.sent.push(String(f.payload)));
+    });
+    await startAtShell(page);
+    const token = await connectedDevice(page, server);
+    const pushSocket = sockets.find((s) => new URL(s.url).pathname === '/__platform/push')!;
+    expect(new URL(pushSocket.url).search).toBe('');
+    expect(JSON.parse(pushSocket.sent[0]!)).toEqual({ kind: 'register', token });
+    for (const s of sockets) expect(s.url).not.toContain(token);
+  });
+
   test('a foreground message with "refreshAppSettings" loads the settings again and shows its banner', async ({ page, server }) => {
     await startAtShell(page);
     await expect(shellOnTop(page)).toBeVisible();

@@ -45,11 +45,12 @@ test.describe('first run', () => {
     await expect(languageScreen(page).locator('.language-tile')).toHaveText(['English', 'عربي', 'كوردى سورانى', 'كوردى بادينى']);
     await expect(languageScreen(page).getByRole('heading')).toHaveText('Choose your preferred language');
 
+    expect(await languageScreen(page).locator('.language-tile-name').evaluateAll((names) => names.map((n) => n.getAttribute('lang')))).toEqual(['en', 'ar', 'ckb', 'kmr']);
     await languageScreen(page).getByRole('button', { name: 'كوردى سورانى' }).click();
     expect(await stored(page, 'Localization/lang')).toBe('"fa"');
     expect(await stored(page, 'Localization/ltr')).toBe('false');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ckb');
 
     // The introduction replaces the whole stack and marks itself seen at once.
     await expect(intro(page)).toBeVisible();

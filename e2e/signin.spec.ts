@@ -3,7 +3,7 @@ import { expect, seedBoxes, test, type LoggedRequest, type ServerControls } from
 import { addressRecord, pausedClock } from './boxes';
 
 const KARWAN = { phone: '9647501234001', typed: '7501234001', id: 5123 };
-const NEW_NUMBER = { phone: '964771234567', typed: '0771234567' };
+const NEW_NUMBER = { phone: '9647712345678', typed: '07712345678' };
 /** A guest's address near the Citadel: the server gave it an id but keeps it in no one's list. */
 const GUEST_ADDRESS = { id: 705, longitude: 44.0092, latitude: 36.1912, districtId: 1, imageId: 0, title: 'Home' };
 
@@ -75,10 +75,10 @@ test.describe('phone entry', () => {
   test("another country's length rules Continue, and the typed number stays when the country changes", async ({ page, server }) => {
     await openPhoneEntry(page);
     await page.getByRole('combobox', { name: 'Country' }).selectOption('49');
-    await phoneField(page).fill('0151234567890');
+    await phoneField(page).fill('01512345678901');
     await expect(continueButton(page)).toBeEnabled();
     await page.getByRole('combobox', { name: 'Country' }).selectOption('965');
-    await expect(phoneField(page)).toHaveValue('0151234567890');
+    await expect(phoneField(page)).toHaveValue('01512345678901');
     await expect(continueButton(page)).toBeDisabled();
     await phoneField(page).fill('51234567');
     await continueButton(page).click();
@@ -87,6 +87,42 @@ test.describe('phone entry', () => {
       ['PhoneNumber', '96551234567'],
       ['CountryCode', 'KW'],
     ]);
+  });
+
+  test('the field takes digits only, on the digit keyboard, up to the length with or without the trunk 0, a pasted +964 number too; India is +91 with ten', async ({ page, server }) => {
+    await openPhoneEntry(page);
+    await expect(phoneField(page)).toHaveAttribute('inputmode', 'numeric');
+    await phoneField(page).pressSequentially('07a5b0-1 2340 0199');
+    await expect(phoneField(page)).toHaveValue('07501234001');
+    await expect(continueButton(page)).toBeEnabled();
+    await phoneField(page).fill('+964 750 123 4001');
+    await expect(phoneField(page)).toHaveValue('7501234001');
+    await phoneField(page).fill('٧٥٠١٢٣٤٠٠١٩');
+    await expect(phoneField(page)).toHaveValue('7501234001');
+    await continueButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Verify your mobile number' })).toBeVisible();
+    const [iraq] = await server.waitForRequest('VerifyKit/VerifyKitSendOtp');
+    expect(iraq!.fields.slice(0, 2)).toEqual([
+      ['PhoneNumber', KARWAN.phone],
+      ['CountryCode', 'IQ'],
+    ]);
+    expect(iraq!.statusCode).toBe(200);
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Register / Login' }).click();
+    await page.getByRole('combobox', { name: 'Country' }).selectOption('91');
+    await expect(page.getByRole('combobox', { name: 'Country' }).locator('option:checked')).toHaveText('+91');
+    await phoneField(page).fill('981234567');
+    await expect(continueButton(page)).toBeDisabled();
+    await phoneField(page).fill('9812345678');
+    await continueButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Verify your mobile number' })).toBeVisible();
+    const [, india] = await server.waitForRequest('VerifyKit/VerifyKitSendOtp', 2);
+    expect(india!.fields.slice(0, 2)).toEqual([
+      ['PhoneNumber', '919812345678'],
+      ['CountryCode', 'IN'],
+    ]);
+    expect(india!.statusCode).toBe(200);
   });
 
   test('a refused send shows the server\'s message as snack bar and flush bar and empties the field', async ({ page, server }) => {

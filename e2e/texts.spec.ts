@@ -7,14 +7,17 @@ const he = (key: string) => heTexts().lookup(key)!.trim();
 const fa = (key: string) => faTexts().lookup(key)!.trim();
 
 test.describe('texts per language', () => {
-  test('with Kurdish Badini the shell reads the he table, and a key it lacks shows its English text', async ({ page }) => {
+  test('with Kurdish Badini the shell reads the he table, and a key it lacks shows its English text', async ({ page, server }) => {
     await seedBoxes(page, {
       Localization: { lang: 'he', ltr: false },
       SelectedAddress: { clientAddress: addressRecord({ id: -1, longitude: 44.01, latitude: 36.19 }) },
     });
     await page.goto('/');
     await expect(page.locator('[data-screen="navigation"]')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'he');
+    // The page names the real language; the server still hears the internal code.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'kmr');
+    const [settings] = await server.waitForRequest('HomePage/GetAppSettings');
+    expect(settings!.headers['x-language']).toBe('he');
     await expect(page.getByRole('navigation').getByRole('button', { name: he('search') })).toBeVisible();
     await page.getByRole('button', { name: 'Shopping' }).click();
     const cart = page.locator('[data-screen="cart"]');
@@ -31,11 +34,11 @@ test.describe('texts per language', () => {
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('button', { name: fa('sign_in') }).click();
     await page.getByRole('button', { name: fa('register_login') }).click();
-    await page.getByRole('textbox', { name: fa('phone_number') }).fill('0771234567');
+    await page.getByRole('textbox', { name: fa('phone_number') }).fill('07712345678');
     await page.getByRole('button', { name: fa('continu') }).click();
     const [send] = await server.waitForRequest('VerifyKit/VerifyKitSendOtp');
     expect(send!.headers['x-language']).toBe('fa');
-    const code = ((await (await fetch(`${server.url}/__test/otp?phoneNumber=964771234567`)).json()) as { code: string }).code;
+    const code = ((await (await fetch(`${server.url}/__test/otp?phoneNumber=9647712345678`)).json()) as { code: string }).code;
     await page.getByRole('textbox', { name: fa('please_enter_the_code_below') }).fill(code);
     await page.getByRole('button', { name: fa('continu') }).click();
     await expect(page.getByRole('heading', { name: fa('create_an_account') })).toBeVisible();

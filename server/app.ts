@@ -14,6 +14,7 @@ import { addressRoutes } from './routes/addresses.ts';
 import { authFeature } from './routes/auth.ts';
 import { homeFeature } from './routes/home.ts';
 import { pushFeature } from './platform/push.ts';
+import { tilesFeature } from './routes/tiles.ts';
 import { VelmorState } from './state.ts';
 import { baseControls, TestControls } from './testing/controls.ts';
 import { Overrides } from './testing/overrides.ts';
@@ -51,7 +52,7 @@ const PLATFORM_PREFIX = '/__platform/';
 export type Feature = (f: FeatureContext) => void;
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, tilesFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();

@@ -3,7 +3,7 @@ import { ChangeNotifier, useNotifier } from './core/abstracts/change_notifier';
 import type { AppThemeDataService, AppTheme } from './core/module_theme/app_theme_data_service';
 import type { LocalizationService } from './core/module_language/localization_service';
 import type { LocalNotificationService } from './core/module_notification/local_notification_service';
-import { LocaleContext, RTL_LANGUAGES } from './core/module_language/locale_context';
+import { LocaleContext, RTL_LANGUAGES, languageTag } from './core/module_language/locale_context';
 import { NavigatorState, type PageRoute, type RouteSettings } from './core/routing/navigator';
 import { NavigatorView } from './core/routing/navigator_view';
 import { RoutModule } from './core/routing/rout_module';
@@ -39,7 +39,7 @@ function generateRoute(settings: RouteSettings): PageRoute | null {
 
 function applyLocale(lang: string): void {
   void S.load(lang);
-  document.documentElement.lang = lang;
+  document.documentElement.lang = languageTag(lang);
   document.documentElement.dir = RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr';
 }
 
@@ -119,7 +119,7 @@ function MyAppView({ app }: { app: MyApp }) {
   const lang = state.lang;
   return (
     <LocaleContext.Provider value={lang}>
-      <div className={`app-column ${state.activeTheme.dark ? 'theme-dark' : 'theme-light'}`} lang={lang} dir={RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr'}>
+      <div className={`app-column ${state.activeTheme.dark ? 'theme-dark' : 'theme-light'}`} lang={languageTag(lang)} dir={RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr'}>
         <NavigatorView navigator={state.navigator} />
         <LocalNotificationLayer />
         <ToastLayer />

@@ -6,7 +6,9 @@ import { readText } from '../http/multipart.ts';
 import { ControlError } from '../testing/controls.ts';
 
 // Our stand-in for the push-messaging service: each device keeps a WebSocket open to
-// /__platform/push with its device token, and the test controls send it messages.
+// /__platform/push and names its device token in the first frame, {"kind": "register",
+// "token": ...} (never in the address, which proxies and logs keep); the server answers
+// {"kind": "registered"}, and the test controls send it messages.
 
 export const PUSH_SOCKET_PATH = '/__platform/push';
 export const INITIAL_MESSAGE_PATH = '/__platform/push/initial-message';
@@ -27,6 +29,10 @@ interface Device {
 }
 
 const TOKEN = /^[0-9a-f]{64}$/;
+/** How long a new socket may stay silent before it must have named its token. */
+export const REGISTER_TIMEOUT_MS = 5000;
+/** The close code for a socket that did not register properly (policy violation). */
+const CLOSE_UNREGISTERED = 1008;
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -122,6 +128,19 @@ export class PushDevices {
   }
 }
 
+/** The device token of a first frame {"kind": "register", "token": ...}, else null. */
+export function registeredToken(text: string | null): string | null {
+  if (text === null) return null;
+  let frame: unknown;
+  try {
+    frame = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isPlainObject(frame) || frame.kind !== 'register') return null;
+  return typeof frame.token === 'string' && TOKEN.test(frame.token) ? frame.token : null;
+}
+
 function tokenOf(body: Record<string, unknown>): string {
   const token = body.token;
   if (typeof token !== 'string' || !TOKEN.test(token)) throw new ControlError('"token" must be a device token (64 hex digits)');
@@ -135,16 +154,28 @@ function objectBody(body: unknown): Record<string, unknown> {
 
 export function pushFeature(f: FeatureContext): void {
   const devices = new PushDevices();
-  // Devices only listen: anything they send is ignored, so frames stay small.
+  // Devices only listen once registered: later frames are ignored, so frames stay small.
   const wss = new WebSocketServer({ noServer: true, maxPayload: 4096 });
 
   f.upgrade(PUSH_SOCKET_PATH, (req, socket, head, url) => {
     const reject = (status: string) => socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
-    const token = url.searchParams.get('token') ?? '';
-    if (!TOKEN.test(token)) return reject('400 Bad Request');
+    // A token in the address is refused outright, so no client keeps sending it there.
+    if (url.searchParams.has('token')) return reject('400 Bad Request');
     if (!sameOrigin(req)) return reject('403 Forbidden');
-    wss.handleUpgrade(req, socket, head, (ws) => devices.connect(token, ws));
+    wss.handleUpgrade(req, socket, head, (ws) => awaitRegistration(ws));
   });
+
+  function awaitRegistration(ws: WebSocket): void {
+    const timer = setTimeout(() => ws.close(CLOSE_UNREGISTERED, 'register first'), REGISTER_TIMEOUT_MS);
+    ws.once('close', () => clearTimeout(timer));
+    ws.once('message', (data, isBinary) => {
+      clearTimeout(timer);
+      const token = registeredToken(isBinary ? null : data.toString());
+      if (token === null) return ws.close(CLOSE_UNREGISTERED, 'register first');
+      devices.connect(token, ws);
+      ws.send(JSON.stringify({ kind: 'registered' }));
+    });
+  }
 
   f.platform('POST', INITIAL_MESSAGE_PATH, async (req, res) => {
     if (!sameOrigin(req)) return sendJson(res, 403, { error: 'Forbidden' });

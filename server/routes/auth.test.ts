@@ -5,7 +5,7 @@ import { normalisedPhone } from './auth.ts';
 interface Validation { clientName: string; token: string; phoneNumber: string; isNewUser: boolean; addressId: number }
 
 const KARWAN = '9647501234001';
-const NEW_NUMBER = '964771234567';
+const NEW_NUMBER = '9647712345678';
 
 /** A selected address near the Citadel, kept only on the phone. */
 const ADDRESS: [string, string][] = [
@@ -84,10 +84,10 @@ describe('sign-in endpoints', () => {
     });
 
     it.each([
-      ['a number with its trunk 0', '9640771234567', 'IQ'],
-      ['eight national digits', '96477123456', 'IQ'],
-      ['an Iraqi landline', '964661234567', 'IQ'],
-      ['letters', '96477123456a', 'IQ'],
+      ['a number with its trunk 0', '96407712345678', 'IQ'],
+      ['nine national digits', '964771234567', 'IQ'],
+      ['an Iraqi landline', '9646612345678', 'IQ'],
+      ['letters', '964771234567a', 'IQ'],
       ['another country code than the number', NEW_NUMBER, 'DE'],
       ['an unknown country', NEW_NUMBER, 'XX'],
     ])('refuses %s with a message', async (_name, phone, country) => {
@@ -246,11 +246,17 @@ describe('sign-in endpoints', () => {
 
 describe('normalisedPhone', () => {
   it.each([
-    ['964771234567', 'IQ', '964771234567'],
-    [' 964771234567 ', 'iq', '964771234567'],
+    ['9647712345678', 'IQ', '9647712345678'],
+    [' 9647712345678 ', 'iq', '9647712345678'],
+    ['964771234567', 'IQ', undefined],
+    ['96477123456789', 'IQ', undefined],
     ['491511234567890', 'DE', '491511234567890'],
-    ['+964771234567', 'IQ', undefined],
+    ['490151123456789', 'DE', undefined],
+    ['919812345678', 'IN', '919812345678'],
+    ['2461234567', 'IN', undefined],
+    ['+9647712345678', 'IQ', undefined],
     ['9657712345', 'KW', undefined],
+    ['96577123456', 'KW', '96577123456'],
   ])('%s in %s', (phone, country, expected) => {
     expect(normalisedPhone(phone, country)).toBe(expected);
   });

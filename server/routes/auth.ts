@@ -54,13 +54,17 @@ export function maskPhone(phone: string): string {
   return `…${phone.slice(-4)}`;
 }
 
-/** The full number without a plus, when it fits the country. */
+/**
+ * The full number without a plus, when it fits the country: exactly the national length after
+ * the calling code, and no trunk 0 left in (that number would reach someone else).
+ */
 export function normalisedPhone(phoneNumber: string | undefined, countryCode: string | undefined): string | undefined {
   const country = countryCode ? callingCountries[countryCode.trim().toUpperCase()] : undefined;
   const phone = phoneNumber?.trim() ?? '';
   if (!country || !/^\d+$/.test(phone) || !phone.startsWith(country.callingCode)) return undefined;
   const national = phone.slice(country.callingCode.length);
-  if (country.nationalPattern ? !country.nationalPattern.test(national) : national.length !== country.nationalLength) return undefined;
+  if (national.length !== country.nationalLength || national.startsWith('0')) return undefined;
+  if (country.nationalPattern && !country.nationalPattern.test(national)) return undefined;
   return phone;
 }
 

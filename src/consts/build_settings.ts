@@ -9,8 +9,10 @@ export const API_BASE_URL = setting(import.meta.env.API_BASE_URL, '');
 export const APP_VERSION = setting(import.meta.env.APP_VERSION, '1.0.0');
 export const PLACE_SEARCH_BASE_URL = setting(import.meta.env.PLACE_SEARCH_BASE_URL, '');
 export const PLACE_SEARCH_KEY = setting(import.meta.env.PLACE_SEARCH_KEY, 'local');
-/** Empty: maps show no tiles. */
+/** A tile server ({z}/{x}/{y}); empty: the local server's own drawn tiles. */
 export const MAP_TILE_URL = setting(import.meta.env.MAP_TILE_URL, '');
+/** The credit that tile server asks for; empty: its host name. */
+export const MAP_TILE_ATTRIBUTION = setting(import.meta.env.MAP_TILE_ATTRIBUTION, '');
 export const VOICE_APP_ID = setting(import.meta.env.VOICE_APP_ID, 'local');
 export const STORE_APP_ID = setting(import.meta.env.STORE_APP_ID, 'com.velmor.client');
 export const STORE_BASE_URL = 'https://play.google.com';

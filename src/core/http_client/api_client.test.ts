@@ -92,6 +92,24 @@ describe('envelope', () => {
     expect(await client().post('/api/x', {}, {})).toBeNull();
     expect(update).toHaveBeenCalledTimes(1);
   });
+
+  it('the log keeps no secret of a query: not in the request line, the reply line or a failure', async () => {
+    const before = Logger.history().length;
+    const query = { PhoneNumber: '9647501234001', Reference: 'ref-77aa', Code: '483920', Page: 2, Search: 'kebab house' };
+    fetchMock.mockResolvedValueOnce(reply({ statusCode: 200, errorMessage: '', data: {} }));
+    await client().get('/api/x', {}, query);
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await client().get('/api/x', {}, query);
+    const logged = Logger.history().slice(before);
+    const text = logged.map((e) => `${e.message} ${e.stackTrace ?? ''}`).join('\n');
+    for (const secret of ['9647501234001', 'ref-77aa', '483920']) expect(text).not.toContain(secret);
+    expect(logged.map((e) => e.message)).toEqual([
+      'GET /api/x',
+      'reply 200 /api/x?PhoneNumber=***&Reference=***&Code=***&Page=2&Search=kebab+house',
+      'GET /api/x',
+      '/api/x?PhoneNumber=***&Reference=***&Code=***&Page=2&Search=kebab+house: TypeError: Failed to fetch',
+    ]);
+  });
 });
 
 describe('headers per method', () => {

@@ -1,5 +1,5 @@
 import { WebServiceResponse } from '../abstracts/response/web_service_response';
-import { Logger, redact, redactText } from '../../utils/logger/logger';
+import { Logger, redact, redactText, redactUrl } from '../../utils/logger/logger';
 import { formFields, queryString } from './form_body';
 import { replyRules } from './reply_rules';
 
@@ -62,12 +62,12 @@ export class ApiClient {
     try {
       const reply = await fetch(url, { ...init, signal: controller.signal });
       const text = await reply.text();
-      this.logger.info(`reply ${reply.status} ${url}`, redactText(text));
+      this.logger.info(`reply ${reply.status} ${redactUrl(url)}`, redactText(text));
       if (reply.status < 200 || reply.status > 299) return null;
       if (!isJsonContentType(reply.headers.get('content-type'))) return null;
       return this.processResponse(JSON.parse(text));
     } catch (e) {
-      this.logger.info(`${url}: ${String(e)}`, e instanceof Error ? (e.stack ?? null) : null);
+      this.logger.info(`${redactUrl(url)}: ${String(e)}`, e instanceof Error ? (e.stack ?? null) : null);
       return null;
     } finally {
       clearTimeout(timer);

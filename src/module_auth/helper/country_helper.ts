@@ -18,7 +18,7 @@ const ROWS: readonly Row[] = [
   [252, 'United Arab Emirates', 'AE', 'UAE', '971', 'united-arab-emirates', 9],
   [253, 'Lebanon', 'LB', 'LBN', '961', 'lebanon', 8],
   [254, 'Bahrain', 'BH', 'BHR', '973', 'bahrain', 8],
-  [255, 'India', 'IN', 'IND', '246', 'india', 7],
+  [255, 'India', 'IN', 'IND', '91', 'india', 10],
   [256, 'Oman', 'OM', 'OMN', '968', 'oman', 8],
   [257, 'Russia', 'RU', 'RUS', '7', 'russia', 10],
 ];

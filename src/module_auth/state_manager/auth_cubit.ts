@@ -11,7 +11,7 @@ import { CheckOtpRequest } from '../request/check_otp_request';
 import type { ReferenceRequest } from '../request/reference_request';
 import { WhatsappLinkResponseInsideData } from '../response/whatsapp_link_response_inside_data';
 import { WhatsappLinkValidationResponseInsideData } from '../response/whatsapp_link_validation_response_inside_data';
-import { externalLinks, safeExternalUrl } from '../helper/external_link';
+import { externalLinks, safeWhatsappUrl } from '../helper/external_link';
 import { isSessionToken } from '../helper/session_token';
 
 export const INTERNAL_SERVER_ERROR = 'Internal Server Error';
@@ -41,10 +41,10 @@ export class AuthCubit extends Cubit<States> {
       if (reply.code !== 200) return this.linkFailed(new ErrorState(reply.errorMessage, retry, true), reply.errorMessage);
       const link = this.read(reply, WhatsappLinkResponseInsideData.fromJson);
       if (!link) return this.linkFailed(new ErrorState(INTERNAL_SERVER_ERROR, retry, true));
-      // Only an https or whatsapp address leaves the app; anything else is a failed request.
-      const url = safeExternalUrl(link.deeplink);
+      // Only a link into WhatsApp leaves the app; anything else is a failed request.
+      const url = safeWhatsappUrl(link.deeplink);
       if (!url) {
-        this.logger.info('WhatsApp sign-in link refused: not an https or whatsapp address');
+        this.logger.info('WhatsApp sign-in link refused: not a WhatsApp address');
         return this.linkFailed(new ErrorState(INTERNAL_SERVER_ERROR, retry, true));
       }
       screenState.setReference(link.reference);

@@ -12,7 +12,6 @@ import { globals } from '../../utils/global/global_variables';
 import { showToast } from '../../utils/components/toast_layer';
 import { S } from '../../generated/l10n';
 import { CountryHelper } from '../helper/country_helper';
-import { removeZeroSevenFromPhoneNumber } from '../helper/phone_number_helper';
 import { AuthPrefsHelper } from '../helper/auth_prefs_helper';
 import { externalLinks } from '../helper/external_link';
 import { AuthService } from '../service/auth_service';
@@ -55,16 +54,18 @@ beforeEach(async () => {
 describe('the phone entry', () => {
   it('offers 18 calling codes, Iraq first, each once', () => {
     const list = CountryHelper.getCountriesList();
-    expect(list.map((c) => c.phoneCode)).toEqual(['964', '49', '20', '33', '44', '62', '962', '965', '966', '90', '1', '974', '971', '961', '973', '246', '968', '7']);
+    expect(list.map((c) => c.phoneCode)).toEqual(['964', '49', '20', '33', '44', '62', '962', '965', '966', '90', '1', '974', '971', '961', '973', '91', '968', '7']);
+    expect(CountryHelper.countryOf('91')).toMatchObject({ nameEnglish: 'India', alpha2Code: 'IN', numbersLength: 10 });
     expect(list[0]!.toJson()).toEqual({ id: 107, name: null, nameEnglish: 'IRAQ', alpha2Code: 'IQ', alpha3Code: 'IRQ', phoneCode: '964', flagUrl: 'assets/country/flags/iraq.png', numbersLength: 10 });
     expect(CountryHelper.getCountriesList()).not.toBe(list);
   });
 
   it.each([
     ['Iraq, ten digits from 7', '964', '7701234567', '9647701234567', 'IQ'],
-    ['Iraq, ten characters from 07: the 0 goes', '964', '0771234567', '964771234567', 'IQ'],
-    ['Germany keeps its 07', '49', '0712345678901', '490712345678901', 'DE'],
+    ['Iraq, the national form with its 0: eleven characters, ten digits after 964', '964', '07501234001', '9647501234001', 'IQ'],
+    ['Germany, a trunk 0 goes there too', '49', '01512345678901', '491512345678901', 'DE'],
     ['Kuwait, eight digits', '965', '51234567', '96551234567', 'KW'],
+    ['India, +91 and ten digits', '91', '9812345678', '919812345678', 'IN'],
   ])('%s', (_name, code, typed, phoneNumber, alpha2) => {
     const request = SendOtpStateInit.requestFor(typed, CountryHelper.countryOf(code), true);
     expect(request?.toJson()).toEqual({ PhoneNumber: phoneNumber, CountryCode: alpha2, fromMenuItemAddToCart: true, SendOtpWhatsapp: false, IsFirstTime: true });
@@ -72,15 +73,13 @@ describe('the phone entry', () => {
 
   it.each([
     ['nine digits', '964', '771234567'],
+    ['ten characters from 0: only nine count', '964', '0771234567'],
     ['too long for Kuwait after Germany', '965', '0712345678901'],
+    ['the old India length', '91', '1234567'],
     ['only blanks', '964', '          '],
+    ['letters among the digits', '964', '75012340a1'],
   ])('%s: Continue does nothing', (_name, code, typed) => {
     expect(SendOtpStateInit.requestFor(typed, CountryHelper.countryOf(code), false)).toBeNull();
-  });
-
-  it('only an Iraqi number loses its leading 07, and only once', () => {
-    expect(removeZeroSevenFromPhoneNumber(' 0707123456 ', '964')).toBe('707123456');
-    expect(removeZeroSevenFromPhoneNumber('0701', '962')).toBe('0701');
   });
 });
 
@@ -170,10 +169,10 @@ describe('the send-code manager and its openings', () => {
     const m = manager();
     const { state } = opening(m);
     repo.answer('sendOtp', envelope(200, { reference: 'r1' }), envelope(200, { reference: 'r2' }));
-    state.sendOtp(SendOtpStateInit.requestFor('0771234567', iraq, true)!);
+    state.sendOtp(SendOtpStateInit.requestFor('07712345678', iraq, true)!);
     await settle();
     (state.currentStates as ConfirmCodeState).resend(true);
-    expect(repo.calls[1]!.body).toEqual({ PhoneNumber: '964771234567', CountryCode: 'IQ', fromMenuItemAddToCart: true, SendOtpWhatsapp: true, IsFirstTime: false });
+    expect(repo.calls[1]!.body).toEqual({ PhoneNumber: '9647712345678', CountryCode: 'IQ', fromMenuItemAddToCart: true, SendOtpWhatsapp: true, IsFirstTime: false });
   });
 
   it('the resend sheet opens only after the countdown', () => {
@@ -316,7 +315,14 @@ describe('the WhatsApp sign-in', () => {
 
   it.each([
     ['https://wa.me/9647500000100?text=Velmor', true],
+    ['https://api.whatsapp.com/send?phone=9647500000100', true],
     ['whatsapp://send?phone=9647500000100', true],
+    ['https://evil.example/wa.me/9647500000100', false],
+    ['https://wa.me.evil.example/9647500000100', false],
+    ['https://evilwhatsapp.com/send', false],
+    ['https://wa.me@evil.example/', false],
+    ['https://user@wa.me/1', false],
+    ['https://wa.me:8443/1', false],
     ['javascript:alert(1)', false],
     ['http://wa.me/9647500000100', false],
     ['data:text/html,<script>alert(1)</script>', false],

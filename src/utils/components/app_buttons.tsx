@@ -12,6 +12,15 @@ function LoadingDots() {
   );
 }
 
+const WHITE_TEXT = new Set(['#FFFFFF', '#FFF', 'WHITE']);
+
+/** White text does not read on the accent yellow (1.6:1); there it takes the navy (8.6:1). */
+export function readableTextStyle(background: string, textStyle: CSSProperties): CSSProperties {
+  const yellow = background.toUpperCase() === AppColors.accentYellow;
+  const white = WHITE_TEXT.has(String(textStyle.color ?? '#FFFFFF').toUpperCase());
+  return yellow && white ? { ...textStyle, color: AppColors.primary } : textStyle;
+}
+
 /** The shared buttons. */
 export const AppButtons = {
   /** Full width, 50 high, yellow unless given a colour; disabled and showing dots while loading. */
@@ -40,7 +49,7 @@ export const AppButtons = {
     /** An accessible name, for a child without text. */
     label?: string;
   }) {
-    const style: CSSProperties = { ...textStyle, background: buttonColor, borderRadius: radius, height: 50, minHeight: height };
+    const style: CSSProperties = { ...readableTextStyle(buttonColor, textStyle), background: buttonColor, borderRadius: radius, height: 50, minHeight: height };
     return (
       <div style={{ width: width ?? '100%', flex: 'none' }}>
         <button type="button" className="btn-secondary" style={style} onClick={onPressed} disabled={loading || disabled} aria-label={label} aria-busy={loading || undefined}>
@@ -68,7 +77,7 @@ export const AppButtons = {
       <button
         type="button"
         className="btn-secondary"
-        style={{ ...AppTextStyles.button, background: color, borderRadius: radius, minHeight: 65 }}
+        style={{ ...readableTextStyle(color, AppTextStyles.button), background: color, borderRadius: radius, minHeight: 65 }}
         onClick={onPressed}
         aria-label={loading ? child : undefined}
         aria-busy={loading || undefined}

@@ -7,7 +7,7 @@ import { NavigatorView } from '../../core/routing/navigator_view';
 import { boxStore } from '../../core/box_store/box_store';
 import { BoxNames } from '../../core/box_store/box_store_set_up';
 import { S } from '../../generated/l10n';
-import { AppButtons } from './app_buttons';
+import { AppButtons, readableTextStyle } from './app_buttons';
 import { CustomCheckoutTextField } from './custom_checkout_text_field';
 import { showCustomDeleteDialog } from './custom_delete_dialog';
 import { SafeCachedNetworkImage } from './safe_cached_network_image';
@@ -74,6 +74,15 @@ describe('buttons', () => {
     expect(rounded).toHaveBeenCalledOnce();
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+  });
+
+  it.each([
+    ['white on the accent yellow turns navy', '#FEC63B', { color: '#FFFFFF' }, '#293351'],
+    ['no colour on the accent yellow is the white default, so navy', '#fec63b', {}, '#293351'],
+    ['white on navy stays', '#293351', { color: '#FFFFFF' }, '#FFFFFF'],
+    ['a chosen dark colour on yellow stays', '#FEC63B', { color: '#000000' }, '#000000'],
+  ])('text on a button: %s', (_name, background, style, color) => {
+    expect(readableTextStyle(background, style).color).toBe(color);
   });
 });
 

@@ -54,3 +54,15 @@ export function redactText(body: string): string {
     return body.replace(/("?(?:token|otp|code|phone\w*|msisdn)"?\s*[:=]\s*"?)[^",&\s}]+/gi, `$1${MASK}`);
   }
 }
+
+/** A request address with the values of secret query parameters masked, as `redact` masks them. */
+export function redactUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const hash = url.indexOf('#', at);
+  const query = url.slice(at + 1, hash < 0 ? undefined : hash);
+  const params = new URLSearchParams(query);
+  const masked = new URLSearchParams();
+  for (const [k, v] of params) masked.append(k, String(redact(v, k)));
+  return `${url.slice(0, at)}?${masked.toString()}`;
+}

@@ -36,7 +36,7 @@ function ForceUpdatePage() {
           onPressed: openStore,
           radius: 9,
           height: 58,
-          child: <span style={{ color: '#fff' }}>{s.please_update}</span>,
+          child: <span style={{ color: '#293351' }}>{s.please_update}</span>,
         })}
       </div>
     </Scaffold>

@@ -1,21 +1,13 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './maps.css';
-import { MAP_TILE_URL } from '../../../consts/build_settings';
+import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../../consts/build_settings';
 import { MapPoint } from './map_point';
 import type { MapCallbacks, MapEngine, MapInstance, MapMarker, MapOptions } from './map_types';
+import { attributionHtml, tileSource, type TileSource } from './tile_source';
 
 const toLatLng = (p: MapPoint): L.LatLngExpression => [p.latitude, p.longitude];
 const fromLatLng = (l: L.LatLng): MapPoint => new MapPoint(l.lat, l.lng);
-
-/** Without a tile address the map draws a plain, faintly gridded ground so moves stay visible. */
-class PlainGround extends L.GridLayer {
-  protected override createTile(): HTMLElement {
-    const tile = document.createElement('div');
-    tile.className = 'map-plain-tile';
-    return tile;
-  }
-}
 
 function markerIcon(m: MapMarker): L.DivIcon {
   const [ax, ay] = m.anchor ?? [0.5, 1];
@@ -93,9 +85,12 @@ class LeafletMap implements MapInstance {
   }
 }
 
-/** Leaflet, with tiles from the build setting MAP_TILE_URL ({z}/{x}/{y}); none when it is empty. */
+/**
+ * Leaflet, with tiles from the build setting MAP_TILE_URL ({z}/{x}/{y}) and its credit shown;
+ * when it is empty, the local server's own drawn tiles.
+ */
 export class LeafletMapEngine implements MapEngine {
-  constructor(private readonly tileUrl: string = MAP_TILE_URL) {}
+  constructor(private readonly tiles: TileSource = tileSource(MAP_TILE_URL, MAP_TILE_ATTRIBUTION)) {}
 
   create(container: HTMLElement, options: MapOptions, callbacks: MapCallbacks): MapInstance {
     const { scroll, zoom } = options.gestures;
@@ -103,7 +98,7 @@ export class LeafletMapEngine implements MapEngine {
       center: toLatLng(options.initialCamera.target),
       zoom: options.initialCamera.zoom,
       zoomControl: false,
-      attributionControl: false,
+      attributionControl: this.tiles.attribution !== null,
       dragging: scroll,
       touchZoom: zoom,
       scrollWheelZoom: zoom,
@@ -112,8 +107,9 @@ export class LeafletMapEngine implements MapEngine {
       keyboard: scroll,
       worldCopyJump: true,
     });
-    if (this.tileUrl) L.tileLayer(this.tileUrl, { maxZoom: 19 }).addTo(map);
-    else new PlainGround({ tileSize: 128 }).addTo(map);
+    map.attributionControl?.setPrefix(false);
+    const { url, attribution } = this.tiles;
+    L.tileLayer(url, { maxZoom: 19, attribution: attribution === null ? undefined : attributionHtml(attribution) }).addTo(map);
     return new LeafletMap(map, callbacks);
   }
 }

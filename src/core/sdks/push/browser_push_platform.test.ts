@@ -11,8 +11,12 @@ class FakeSocket {
   onmessage: ((e: { data: unknown }) => void) | null = null;
   onclose: (() => void) | null = null;
   closed = false;
+  sent: string[] = [];
   constructor(readonly url: URL) {
     FakeSocket.last = this;
+  }
+  send(text: string) {
+    this.sent.push(text);
   }
   close() {
     this.closed = true;
@@ -68,12 +72,15 @@ describe('the browser push platform', () => {
     expect(await platform.getToken()).toBeNull();
   });
 
-  it("opens its socket to this page's origin with the token, and only on first use", async () => {
+  it("opens its socket to this page's origin on first use and names the token in the first frame, not the address", async () => {
     expect(FakeSocket.last).toBeNull();
     const token = await platform.getToken();
-    const url = FakeSocket.last!.url;
-    expect(url.origin.replace('ws', 'http')).toBe(location.origin);
-    expect([url.pathname, url.searchParams.get('token')]).toEqual(['/__platform/push', token]);
+    const socket = FakeSocket.last!;
+    expect(socket.url.origin.replace('ws', 'http')).toBe(location.origin);
+    expect([socket.url.pathname, socket.url.search]).toEqual(['/__platform/push', '']);
+    expect(socket.sent).toEqual([]);
+    socket.onopen!();
+    expect(socket.sent.map((f) => JSON.parse(f) as unknown)).toEqual([{ kind: 'register', token }]);
   });
 
   it('sorts frames into foreground and opened messages and links, and drops the malformed', () => {
@@ -82,6 +89,7 @@ describe('the browser push platform', () => {
     platform.onMessage.subscribe((m) => foreground.push(m));
     platform.onMessageOpenedApp.subscribe((m) => opened.push(m));
     const socket = FakeSocket.last!;
+    socket.frame({ kind: 'registered' });
     socket.frame({ kind: 'message', message: { data: { a: '1' } } });
     socket.frame({ kind: 'opened', message: { data: { b: '2' }, notification: { title: 'T' } } });
     socket.frame({ kind: 'link', link: '/?pageId=9' });

@@ -112,11 +112,12 @@ export class BrowserPushPlatform implements PushPlatform {
     if (this.socket || this.retryTimer !== null || typeof WebSocket === 'undefined') return;
     const url = new URL(SOCKET_PATH, location.origin);
     url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
-    url.searchParams.set('token', this.storedToken());
     const socket = new WebSocket(url);
     this.socket = socket;
+    // The token goes in the first frame: an address ends up in proxy and server logs.
     socket.onopen = () => {
       this.retryMs = RETRY_MIN_MS;
+      socket.send(JSON.stringify({ kind: 'register', token: this.storedToken() }));
     };
     socket.onmessage = (e: MessageEvent) => {
       if (this.socket === socket && typeof e.data === 'string') this.receive(e.data);
@@ -149,6 +150,7 @@ export class BrowserPushPlatform implements PushPlatform {
       return;
     }
     const { kind, message, link } = (frame ?? {}) as { kind?: unknown; message?: unknown; link?: unknown };
+    if (kind === 'registered') return;
     if (kind === 'link') {
       if (typeof link === 'string') this.onLink(link);
       return;

@@ -16,10 +16,10 @@ function DeleteAddressDialog({ onYes }: { onYes: (close: () => void) => void }) 
         {s.are_you_sure_you_want_to_delete_this_address}
       </h2>
       <div className="delete-address-dialog-actions">
-        <button type="button" style={{ background: '#F5F5F5', color: '#FEC63B', fontSize: sp(12) }} onClick={() => onYes(close)}>
+        <button type="button" style={{ background: '#F5F5F5', color: '#293351', fontSize: sp(12) }} onClick={() => onYes(close)}>
           {s.yes}
         </button>
-        <button type="button" style={{ background: '#FEC63B', color: '#FFFFFF', fontSize: sp(12) }} onClick={close}>
+        <button type="button" style={{ background: '#FEC63B', color: '#293351', fontSize: sp(12) }} onClick={close}>
           {s.cancel}
         </button>
       </div>

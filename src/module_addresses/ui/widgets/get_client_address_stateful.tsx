@@ -71,9 +71,9 @@ export function GetClientAddressStateful({
     <div className="address-list-page" data-bare={!screenState.showsTopBar} data-screen="addresses">
       <div className="address-list-head">
         <h2 style={{ ...AppTextStyles.bodyMedium, fontSize: sp(18) }}>{s.youradresses}</h2>
-        <p style={{ ...AppTextStyles.subtitle, fontSize: sp(15), color: 'rgba(41, 51, 81, 0.5)' }}>{s.you_can_change_address}</p>
+        <p style={{ ...AppTextStyles.subtitle, fontSize: sp(15), color: 'rgba(41, 51, 81, 0.75)' }}>{s.you_can_change_address}</p>
       </div>
-      <div className="address-list-scroll" role="list">
+      <div className="address-list-scroll" role={addresses.length === 0 ? undefined : 'list'}>
         {addresses.length === 0 ? (
           <div className="address-empty">
             <img src={NO_ADDRESS} alt="" />

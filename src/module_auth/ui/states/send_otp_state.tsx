@@ -3,7 +3,7 @@ import { AppButtons } from '../../../utils/components/app_buttons';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { sp } from '../../../utils/style/sizes';
-import { removeZeroSevenFromPhoneNumber } from '../../helper/phone_number_helper';
+import { nationalLength, phoneDigits, removeZeroSevenFromPhoneNumber } from '../../helper/phone_number_helper';
 import { SendOtpRequest } from '../../request/send_otp_request';
 import type { CountryResponse } from '../../response/country_response';
 import type { SendOtpScreenState } from '../screens/send_otp_screen';
@@ -34,9 +34,9 @@ export class SendOtpStateInit extends SendOtpState {
     if (this.error !== null) showRefusal(this.error);
   }
 
-  /** Continue is live only for a number of exactly the country's length. */
+  /** Continue is live only for a number of exactly the country's length, its trunk 0 not counted. */
   static canContinue(text: string, country: CountryResponse): boolean {
-    return text.length === country.numbersLength;
+    return phoneDigits(text) === text && nationalLength(text) === country.numbersLength;
   }
 
   /** The request Continue sends, or null when it does nothing. */
@@ -82,7 +82,7 @@ function PhoneEntryFace({ face }: { face: SendOtpStateInit }) {
       </p>
       <div className="phone-row" dir="ltr">
         <CountryCodeDropDown countries={screen.countries} selected={screen.countryPhoneCode} onChanged={(code) => screen.chooseCountry(code)} />
-        <CustomLoginTextField controller={face.phoneController} maxLength={country.numbersLength} label={s.phone_number} />
+        <CustomLoginTextField controller={face.phoneController} maxLength={country.numbersLength} label={s.phone_number} phoneCode={country.phoneCode} />
       </div>
       <div className="auth-flex" />
       {AppButtons.secondaryButton({

@@ -1,5 +1,6 @@
 import { AppFonts } from '../../../../utils/style/app_text_styles';
 import { sp } from '../../../../utils/style/sizes';
+import { languageTag } from '../../locale_context';
 
 /** One language tile: the name in the free width, then the flag; the whole tile is the button. */
 export function LanguageWidget({
@@ -15,7 +16,7 @@ export function LanguageWidget({
 }) {
   return (
     <button type="button" className="language-tile" data-language={code} onClick={() => onTap(code)}>
-      <span className="language-tile-name" style={{ fontFamily: AppFonts.rabarSemiBold, fontSize: sp(18) }}>
+      <span className="language-tile-name" lang={languageTag(code)} style={{ fontFamily: AppFonts.rabarSemiBold, fontSize: sp(18) }}>
         {name}
       </span>
       <img className="language-tile-flag" src={flag} alt="" width={37} height={37} />
