@@ -1,6 +1,7 @@
 // The size budget: what index.html loads before the first screen stays under 120 KB gzip.
 // Run by `npm test` on the built dist/; prints the biggest modules when it fails.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { firstLoadFiles, type FirstLoadFile } from './first_load.ts';
 import { bytesPerSource, moduleLabel, type SourceMapLike } from './source_map_sizes.ts';
@@ -40,18 +41,37 @@ function moduleShares(files: FirstLoadFile[], read: Reader): Map<string, number>
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-export function checkFirstLoadBudget(distDir: string, budget = FIRST_LOAD_BUDGET_BYTES, read?: Reader): BudgetResult {
+const MESSAGE_TABLE = /^messages_(ar|fa|he)-[\w-]+\.js$/;
+
+function listDir(dir: string): string[] {
+  return existsSync(dir) ? readdirSync(dir) : [];
+}
+
+function sizesOf(body: Buffer): { bytes: number; gzipBytes: number } {
+  return { bytes: body.length, gzipBytes: gzipSync(body, { level: 9 }).length };
+}
+
+/** `read` and `listAssets` stand in for dist/ (tests give a file set of their own). */
+export function checkFirstLoadBudget(distDir: string, budget = FIRST_LOAD_BUDGET_BYTES, read?: Reader, listAssets?: () => string[]): BudgetResult {
   const reader: Reader =
     read ??
     ((file) => {
       const p = path.join(distDir, file);
       return existsSync(p) ? readFileSync(p) : null;
     });
-  const files = firstLoadFiles(distDir, (file) => {
+  const readOrThrow = (file: string) => {
     const body = reader(file);
     if (body === null) throw new Error(`${file} is named by the first load but missing from ${distDir}`);
     return body;
-  }).filter((f) => f.file !== 'index.html');
+  };
+  const files = firstLoadFiles(distDir, readOrThrow).filter((f) => f.file !== 'index.html');
+  // A start in Arabic or Kurdish also fetches that language's table before its first screen:
+  // the biggest of them counts.
+  const tables = (listAssets?.() ?? listDir(path.join(distDir, 'assets')))
+    .filter((name) => MESSAGE_TABLE.test(name))
+    .map((name) => ({ file: `assets/${name}`, ...sizesOf(readOrThrow(`assets/${name}`)) }))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+  if (tables[0]) files.push(tables[0]);
   const totalGzip = files.reduce((n, f) => n + f.gzipBytes, 0);
   const ok = totalGzip <= budget;
   const modules = [...moduleShares(files, reader)].sort((a, b) => b[1] - a[1]);
