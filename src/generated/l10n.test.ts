@@ -31,9 +31,9 @@ function texts(s: S): Record<string, string> {
   return Object.fromEntries(getterKeys.map((key) => [key, all[key]]));
 }
 
-// The Arabic and Kurdish tables are fetched on demand; these cases read them once they are here.
+// The tables are fetched on demand; these cases read them once they are here.
 beforeAll(async () => {
-  for (const code of ['ar', 'fa', 'he']) expect(await initializeMessages(code)).toBe(true);
+  for (const code of ['en', 'ar', 'fa', 'he']) expect(await initializeMessages(code)).toBe(true);
 });
 
 describe('S getters', () => {
@@ -90,9 +90,11 @@ describe('S getters', () => {
     await Promise.all([toBadini, toSorani]);
     expect(fresh.S.localeName).toBe('fa');
     expect(fresh.S.current.search).toBe(tables.fa.search);
-    // A table that has arrived switches at once.
+    // A table that has arrived switches at once, and so does English: the getters carry it.
     void fresh.S.load('he');
     expect(fresh.S.current.search).toBe(tables.he.search);
+    void fresh.S.load('en');
+    expect(fresh.S.current.search).toBe('Search...');
   });
 
   it('switch at once to a table that has arrived: the new texts are readable before the load promise settles', () => {

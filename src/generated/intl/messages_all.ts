@@ -2,9 +2,9 @@
 // locale every getter of `S` reads. Locale names here are our own catalogue
 // names ("fa" and "he" are Kurdish), never handed to `Intl`.
 //
-// English comes with the program (it is the fallback); the other tables are fetched when their
-// language is first asked for, so a start loads only the tables it shows.
-import * as messages_en from './messages_en';
+// Each table is fetched when its language is first asked for, so a start loads only the table it
+// shows. English needs no fetch to be shown: every getter of `S` carries its English text, the
+// same as the English table's, and that is what shows wherever no table has the key.
 
 /** What the catalogue needs of one locale's table. */
 export interface MessageTable {
@@ -15,12 +15,12 @@ export interface MessageTable {
 type LibraryLoader = () => Promise<void>;
 
 // The tables whose code has arrived, by locale name.
-const loadedTables = new Map<string, () => MessageTable>([['en', messages_en.messages]]);
+const loadedTables = new Map<string, () => MessageTable>();
 
-/** Each loader fetches its table once; the English one is already here. */
+/** Each loader fetches its table once. */
 export const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map<string, LibraryLoader>([
   ['ar', () => import('./messages_ar').then((m) => void loadedTables.set('ar', m.messages))],
-  ['en', () => Promise.resolve()],
+  ['en', () => import('./messages_en').then((m) => void loadedTables.set('en', m.messages))],
   ['fa', () => import('./messages_fa').then((m) => void loadedTables.set('fa', m.messages))],
   ['he', () => import('./messages_he').then((m) => void loadedTables.set('he', m.messages))],
 ]);
@@ -126,12 +126,12 @@ function libraryFor(localeName: string): string | undefined {
 }
 
 /**
- * Whether a switch to `localeName` can happen at once: its table has loaded, or there is no
- * table to wait for (the English texts show).
+ * Whether a switch to `localeName` can happen at once: its table has loaded, or what it would
+ * show is the getters' own English (English itself, or a language without a table).
  */
 export function messagesReadyFor(localeName: string): boolean {
   const available = libraryFor(localeName);
-  return available === undefined || loadedTables.has(available);
+  return available === undefined || available === 'en' || loadedTables.has(available);
 }
 
 /** Registers the table for `localeName` at once; false when no loaded table serves that name. */
