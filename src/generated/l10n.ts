@@ -82,9 +82,10 @@ export function setCurrentLocaleSync(locale: Locale | string): S {
   return current;
 }
 
-/** Fetches the locale's table ahead of a switch; false when none serves it or the fetch failed. */
+/** Fetches the locale's table ahead of a switch (when one is needed); false when the fetch failed. */
 export function preloadMessages(locale: Locale | string): Promise<boolean> {
-  return initializeMessages(localeNameOf(locale));
+  const name = localeNameOf(locale);
+  return messagesReadyFor(name) ? Promise.resolve(true) : initializeMessages(name);
 }
 
 const SUPPORTED_LOCALES: readonly Locale[] = Object.freeze([
