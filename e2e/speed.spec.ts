@@ -146,6 +146,34 @@ test.describe('screen code', () => {
   });
 });
 
+test.describe('pictures', () => {
+  test('restaurant pictures load lazily in boxes sized beforehand, so nothing moves when they arrive', async ({ page }) => {
+    await seedBoxes(page, {
+      Localization: { lang: 'en', ltr: true },
+      SelectedAddress: { clientAddress: addressRecord({ id: -1, longitude: 44.01, latitude: 36.2 }) },
+    });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 36.2, longitude: 44.01 });
+    let release!: () => void;
+    const pictures = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/media\/restaurants\//, async (route) => {
+      await pictures;
+      await route.continue();
+    });
+    await page.goto('/');
+    const box = shownEntry(page).locator('[data-screen="home"] .restaurant-card .restaurant-cached-image').first();
+    await expect(box).toBeVisible();
+    const before = await box.boundingBox();
+    expect(before!.height).toBeGreaterThan(50);
+    const img = box.locator('img').first();
+    await expect(img).toHaveAttribute('loading', 'lazy');
+    await expect(img).toHaveAttribute('decoding', 'async');
+    release();
+    await expect(box.locator('[data-image-state="ok"]')).toBeVisible();
+    expect(await box.boundingBox()).toEqual(before);
+  });
+});
+
 test.describe('caching', () => {
   test('a second visit gets 304 for index.html and asks for no hashed file at all', async ({ page }) => {
     await seedBoxes(page, {
