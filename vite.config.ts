@@ -19,35 +19,65 @@ for (const name of settings) {
 }
 
 /**
- * Preloads the regular weight of the script the stored language is written in (Latin before a
- * language is chosen and for English, Arabic script otherwise), before any other file is asked for.
+ * Before any script runs, index.html asks for what the stored state will need first: the regular
+ * weight of the script the stored language is written in (Latin before a language is chosen and
+ * for English), that language's table, and for a returning user with a stored address the home
+ * tab's code, which the splash leads to.
  */
-function preloadRegularFont(): Plugin {
+const PRELOADS_MARKER = '<!-- start-up preloads -->';
+
+function startUpPreloads(): Plugin {
   const REGULAR = { latin: 'noto-sans-arabic-latin-400-normal.woff2', arabic: 'noto-sans-arabic-arabic-400-normal.woff2' };
   return {
-    name: 'velmor-preload-regular-font',
+    name: 'velmor-start-up-preloads',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const assets = Object.values(ctx.bundle ?? {});
-        const find = (name: string) =>
-          assets.find((a) => a.type === 'asset' && [...(a.originalFileNames ?? []), ...(a.names ?? [])].some((n) => n.endsWith(name)))?.fileName;
-        const latin = find(REGULAR.latin);
-        const arabic = find(REGULAR.arabic);
+        const files = Object.values(ctx.bundle ?? {});
+        const asset = (name: string) =>
+          files.find((a) => a.type === 'asset' && [...(a.originalFileNames ?? []), ...(a.names ?? [])].some((n) => n.endsWith(name)))?.fileName;
+        const chunkOf = (source: string) => files.find((c) => c.type === 'chunk' && (c.facadeModuleId ?? '').endsWith(source));
+        // A lazy chunk with the chunks and CSS it imports, leaving out the entry (loaded already).
+        const withImports = (source: string) => {
+          const js = new Set<string>();
+          const css = new Set<string>();
+          const visit = (fileName: string) => {
+            const chunk = files.find((c) => c.fileName === fileName);
+            if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || js.has(fileName)) return;
+            js.add(fileName);
+            for (const c of chunk.viteMetadata?.importedCss ?? []) css.add(c);
+            for (const i of chunk.imports) visit(i);
+          };
+          const chunk = chunkOf(source);
+          if (!chunk) throw new Error(`no chunk for ${source}`);
+          visit(chunk.fileName);
+          return { js: [...js].map((f) => '/' + f), css: [...css].map((f) => '/' + f) };
+        };
+        const latin = asset(REGULAR.latin);
+        const arabic = asset(REGULAR.arabic);
         if (!latin || !arabic) throw new Error('the regular fonts are missing from the build');
+        const tables: Record<string, string> = {};
+        for (const code of ['ar', 'fa', 'he']) tables[code] = '/' + chunkOf(`generated/intl/messages_${code}.ts`)!.fileName;
+        const home = withImports('di/register_home.ts');
+        const plan = { latin: '/' + latin, arabic: '/' + arabic, tables, home };
         const code =
-          `(function(){var l='';try{l=JSON.parse(localStorage.getItem('velmor/Localization/lang')||'""')}catch(e){}` +
-          `var p=document.createElement('link');p.rel='preload';p.as='font';p.type='font/woff2';p.crossOrigin='anonymous';` +
-          `p.href=${JSON.stringify('/' + arabic)};if(l===''||l==='en')p.href=${JSON.stringify('/' + latin)};document.head.appendChild(p)})()`;
-        return { html, tags: [{ tag: 'script', children: code, injectTo: 'head' }] };
+          `(function(p){function get(k){try{return JSON.parse(localStorage.getItem('velmor/'+k)||'null')}catch(e){return null}}` +
+          `function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;if(as==='font')l.type='font/woff2';l.crossOrigin='';document.head.appendChild(l)}` +
+          `var lang=get('Localization/lang')||'';add('preload',lang===''||lang==='en'?p.latin:p.arabic,'font');` +
+          `if(p.tables[lang])add('modulepreload',p.tables[lang]);` +
+          `if(lang!==''&&get('SelectedAddress/clientAddress')){p.home.js.forEach(function(f){add('modulepreload',f)});p.home.css.forEach(function(f){add('preload',f,'style')})}` +
+          `})(${JSON.stringify(plan)})`;
+        // In place of the marker: ahead of the stylesheet, which an inline script would wait for.
+        if (!html.includes(PRELOADS_MARKER)) throw new Error(`index.html lacks ${PRELOADS_MARKER}`);
+        return html.replace(PRELOADS_MARKER, `<script>${code}</script>`);
       },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), preloadRegularFont()],
+  plugins: [react(), startUpPreloads()],
   define,
   // Files resolve from the site root, so a link with any path opens the app.
   base: '/',

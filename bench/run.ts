@@ -39,11 +39,14 @@ async function control(url: string, name: string, body?: unknown): Promise<unkno
  * painted (found in the DOM, then two frames later).
  */
 function pageProbe(): void {
-  const w = window as unknown as { __bench: { longest: number; marks: Record<string, number> }; __benchWatch: (name: string, test: () => boolean) => void };
-  const bench = { longest: 0, marks: {} as Record<string, number> };
+  const w = window as unknown as { __bench: { longest: number; tasks: number[][]; marks: Record<string, number> }; __benchWatch: (name: string, test: () => boolean) => void };
+  const bench = { longest: 0, tasks: [] as number[][], marks: {} as Record<string, number> };
   w.__bench = bench;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longest = Math.max(bench.longest, e.duration);
+    for (const e of list.getEntries()) {
+      bench.longest = Math.max(bench.longest, e.duration);
+      bench.tasks.push([Math.round(e.startTime), Math.round(e.duration)]);
+    }
   }).observe({ type: 'longtask', buffered: true });
   const watches: Array<[string, () => boolean]> = [];
   const check = () => {
@@ -69,8 +72,9 @@ function watches(): void {
     const el = document.querySelector(sel);
     return el instanceof HTMLElement && el.offsetParent !== null && el.getBoundingClientRect().height > 0;
   };
+  // The splash as index.html draws it before the app's code runs, or as the app draws it.
   w.__benchWatch('splash', () => {
-    const img = document.querySelector('[data-screen="splash"] img');
+    const img = document.querySelector('[data-boot-splash] img, [data-screen="splash"] img');
     return img instanceof HTMLImageElement && img.complete;
   });
   w.__benchWatch('language', () => shown('[data-screen="language"]') && document.querySelectorAll('[data-screen="language"] [role="button"], [data-screen="language"] button').length >= 4);
@@ -112,7 +116,9 @@ async function heapAfterStart(cdp: CDPSession): Promise<number> {
 }
 
 async function longestTask(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __bench: { longest: number } }).__bench.longest);
+  const { longest, tasks, marks } = await page.evaluate(() => (window as unknown as { __bench: { longest: number; tasks: number[][]; marks: unknown } }).__bench);
+  if (process.env.BENCH_DEBUG) process.stderr.write(`long tasks [start, ms]: ${JSON.stringify(tasks)} marks ${JSON.stringify(marks)}\n`);
+  return longest;
 }
 
 async function guestRun(url: string, browser: import('@playwright/test').Browser, initialFiles: Set<string>): Promise<RunFigures> {
