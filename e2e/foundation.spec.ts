@@ -80,6 +80,8 @@ test("a guest's first POST carries the POST header set", async ({ page, server }
   const picker = page.locator('.nav-entry:not([hidden])').last();
   const map = picker.getByRole('application', { name: 'Choose your address from the map' });
   await expect.poll(async () => (await map.boundingBox())?.x).toBe(0);
+  // The map's engine arrives with the first map; a tap before it is ready picks no point.
+  await expect(map).toHaveClass(/leaflet-container/);
   await map.click();
   await picker.getByRole('button', { name: 'Use This Address' }).click();
   const sheet = page.getByRole('dialog', { name: 'Add New Address' });

@@ -9,6 +9,12 @@ import { serviceLocator } from './di/service_locator';
 import { MyApp } from './my_app';
 import { Logger } from './utils/logger/logger';
 import { installReplyRules } from './utils/helpers/reply_rules_wiring';
+import { S } from './generated/l10n';
+import { LocalizationService } from './core/module_language/localization_service';
+import { LocalizationPreferencesHelper } from './core/module_language/localization_preferences_helper';
+import { RoutModule } from './core/routing/rout_module';
+import { Routes } from './core/routing/route_names';
+import { LazyScreen } from './core/routing/lazy_screen';
 
 function logError(error: unknown): void {
   const text = error instanceof Error ? `${error.message}${error.stack ?? ''}` : String(error);
@@ -27,9 +33,16 @@ async function main(): Promise<void> {
   window.addEventListener('error', (e) => logError(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => logError(e.reason));
 
+  // The stored language's table (English is built in) arrives before the first text is shown.
+  const stored = new LocalizationService(new LocalizationPreferencesHelper()).getLanguage();
+  const texts = S.load(stored === '' ? 'en' : stored);
+
   configureDependencies();
   installReplyRules();
   const app = serviceLocator.get(MyApp);
+  // The splash and the home shell come with this bundle: have them built before the first frame.
+  const firstScreens = [Routes.splash, Routes.navigation].map((name) => RoutModule.RoutesMap[name]?.(null));
+  await Promise.all([texts, ...firstScreens.map((screen) => (screen instanceof LazyScreen ? screen.load() : null))]);
   const root = createRoot(document.getElementById('root')!, {
     onCaughtError: logError,
     onUncaughtError: logError,

@@ -42,7 +42,7 @@ afterEach(() => {
 
 // The component tests render in StrictMode: the root is built twice and its effects set up twice.
 describe('the root starts once', () => {
-  it('one splash on the one stack that code outside screens drives; each stream followed once', () => {
+  it('one splash on the one stack that code outside screens drives; each stream followed once', async () => {
     const { root, languages, notifications } = app('ar');
     const linkSubscriptions = vi.spyOn(appLinks.uriLinkStream, 'subscribe');
     const languageSubscriptions = vi.spyOn(languages, 'subscribe');
@@ -56,7 +56,8 @@ describe('the root starts once', () => {
 
     act(() => void GlobalVariable.navState.currentState!.pushNamed(NEXT));
     expect(screen.getByText('next')).toBeTruthy();
-    act(() => languages.next('en'));
+    // The texts switch once the new language's table has arrived.
+    await act(async () => languages.next('en'));
     expect(document.querySelector('.app-column')!.getAttribute('dir')).toBe('ltr');
   });
 });

@@ -38,7 +38,6 @@ function generateRoute(settings: RouteSettings): PageRoute | null {
 }
 
 function applyLocale(lang: string): void {
-  void S.load(lang);
   document.documentElement.lang = languageTag(lang);
   document.documentElement.dir = RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr';
 }
@@ -82,10 +81,18 @@ class MyAppState extends ChangeNotifier {
     const app = this.app;
     this.handleForegroundAndBackgroundUri();
     this.handleTerminatedAppUri();
+    // main has loaded this language's table; S.load switches at once.
+    void S.load(this.lang);
     applyLocale(this.lang);
+    // The texts change when the new table has arrived; of quick changes the last one wins.
+    let latest = this.lang;
     app.localizationService.localizationStream.subscribe((code) => {
-      applyLocale(code);
-      this.setState(() => (this.lang = code));
+      latest = code;
+      void S.load(code).then(() => {
+        if (latest !== code) return;
+        applyLocale(code);
+        this.setState(() => (this.lang = code));
+      });
     });
     void app.notificationService.init();
     app.notificationService.onLocalNotificationStream.subscribe(() => this.setState());

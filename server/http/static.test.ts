@@ -1,11 +1,12 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createVelmorServer } from '../app.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
-import { resolveInside } from './static.ts';
+import { chooseEncoding, resolveInside } from './static.ts';
 
 describe('static files', () => {
   let t: TestServer;
@@ -61,6 +62,97 @@ describe('static files', () => {
 
   it('answers an unknown API path with 404 rather than the app page', async () => {
     expect((await t.api('Nope/Nothing')).status).toBe(404);
+  });
+});
+
+/** A raw GET: the body as sent, before any decoding. */
+function rawGet(url: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('compression and caching', () => {
+  let t: TestServer;
+  let dist: string;
+  const script = 'export const texts = ' + JSON.stringify(Array.from({ length: 400 }, (_, i) => `text number ${i}`)) + ';\n';
+  beforeAll(async () => {
+    dist = path.join(mkdtempSync(path.join(tmpdir(), 'velmor-cache-')), 'dist');
+    mkdirSync(path.join(dist, 'assets', 'images'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Velmor</title><div id="root"></div>');
+    writeFileSync(path.join(dist, 'assets', 'index-Ab3_x-9Z.js'), script);
+    writeFileSync(path.join(dist, 'assets', 'index-Ab3_x-9Z.js.map'), '{}');
+    writeFileSync(path.join(dist, 'assets', 'font-Zz12Yy34.woff2'), 'wOF2 font bytes');
+    writeFileSync(path.join(dist, 'assets', 'images', 'logo-Ab3_x-9Z.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    writeFileSync(path.join(dist, 'assets', 'plain.js'), script);
+    t = await startTestServer({ distDir: dist });
+  });
+  afterAll(() => t.close());
+
+  it.each<[string, string | undefined, 'br' | 'gzip' | null]>([
+    ['all of them', 'gzip, deflate, br', 'br'],
+    ['gzip only', 'gzip', 'gzip'],
+    ['brotli refused', 'br;q=0, gzip;q=0.8', 'gzip'],
+    ['anything', '*', 'br'],
+    ['identity only', 'identity', null],
+    ['nothing said', undefined, null],
+  ])('a client that takes %s gets %s', async (_case, accept, encoding) => {
+    expect(chooseEncoding(accept)).toBe(encoding);
+    const res = await rawGet(`${t.url}/assets/index-Ab3_x-9Z.js`, accept === undefined ? {} : { 'Accept-Encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding ?? undefined);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const decoded = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body;
+    expect(decoded.toString()).toBe(script);
+    if (encoding) expect(res.body.length).toBeLessThan(script.length / 3);
+  });
+
+  it('sends fonts as they are, compressed already', async () => {
+    const res = await rawGet(`${t.url}/assets/font-Zz12Yy34.woff2`, { 'Accept-Encoding': 'br, gzip' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.toString()).toBe('wOF2 font bytes');
+  });
+
+  it.each([
+    ['/assets/index-Ab3_x-9Z.js', 'public, max-age=31536000, immutable'],
+    ['/assets/index-Ab3_x-9Z.js.map', 'public, max-age=31536000, immutable'],
+    ['/assets/font-Zz12Yy34.woff2', 'public, max-age=31536000, immutable'],
+    ['/assets/plain.js', 'no-cache'],
+    ['/assets/images/logo-Ab3_x-9Z.svg', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/food_main_screen', 'no-cache'],
+  ])('%s is sent with Cache-Control %s', async (file, cacheControl) => {
+    const res = await rawGet(t.url + file, { 'Accept-Encoding': 'gzip' });
+    expect(res.status).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+    expect(res.headers.etag).toMatch(/^".+"$/);
+  });
+
+  it('answers 304 without a body while the ETag matches, in any encoding, and 200 once the file changed', async () => {
+    const first = await rawGet(`${t.url}/`, { 'Accept-Encoding': 'br' });
+    const etag = first.headers.etag!;
+    for (const accept of ['br', 'gzip', 'identity']) {
+      const again = await rawGet(`${t.url}/`, { 'Accept-Encoding': accept, 'If-None-Match': etag });
+      expect(again.status, accept).toBe(304);
+      expect(again.body.length).toBe(0);
+      expect(again.headers['cache-control']).toBe('no-cache');
+    }
+    expect((await rawGet(`${t.url}/`, { 'If-None-Match': '"something-else"' })).status).toBe(200);
+
+    const index = path.join(dist, 'index.html');
+    writeFileSync(index, '<!doctype html><title>Velmor 2</title><div id="root"></div>');
+    utimesSync(index, new Date(), new Date(Date.now() + 5_000));
+    const changed = await rawGet(`${t.url}/`, { 'If-None-Match': etag });
+    expect(changed.status).toBe(200);
+    expect(changed.body.toString()).toContain('Velmor 2');
+    expect(changed.headers.etag).not.toBe(etag);
   });
 });
 

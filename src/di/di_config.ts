@@ -13,17 +13,13 @@ import { GlobalRepository } from '../utils/global/global_repository';
 import { GlobalStateManager } from '../utils/global/global_state_manager';
 import { CartRepository } from '../core/module_cart/repository/cart_repository';
 import { CartCubit } from '../core/module_cart/state_manager/cart_cubit';
-import { SplashScreenMain } from '../core/module_splash/ui/screens/splash_screen';
-import { BottomNavigationBarScreen } from '../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
-import { RoutingModule, ROUTE_SCREEN_ORDER, type RouteScreens } from '../core/routing/routing_module';
-import { routeScreenFactories } from './route_screen_factories';
+import { RoutingModule } from '../core/routing/routing_module';
+import { LazyScreen } from '../core/routing/lazy_screen';
 import { PlaceholderScreen } from '../utils/components/placeholder_page';
 import { MyApp } from '../my_app';
-import { registerAddresses } from './register_addresses';
-import { registerShell } from './register_shell';
+import { registerStart } from './register_start';
 import { registerNotifications } from './register_notifications';
-import { registerAuth } from './register_auth';
-import { registerHome } from './register_home';
+import { ROUTE_LIST } from './route_table';
 
 /** Registers one plain factory per type; each lookup builds a new object. */
 export function initServiceLocator(l: ServiceLocator): ServiceLocator {
@@ -46,27 +42,20 @@ export function initServiceLocator(l: ServiceLocator): ServiceLocator {
   l.registerFactory(GlobalStateManager, () => new GlobalStateManager(l.get(GlobalRepository)));
   l.registerFactory(CartCubit, () => new CartCubit(l.get(CartRepository)));
 
-  // Screens.
-  l.registerFactory(SplashScreenMain, () => new SplashScreenMain());
-  l.registerFactory(BottomNavigationBarScreen, () => BottomNavigationBarScreen.instance());
-  routeScreenFactories.splashScreenMain = () => l.get(SplashScreenMain);
-  routeScreenFactories.bottomNavigationBarScreen = () => l.get(BottomNavigationBarScreen);
-
-  // Features: each registers its types and route screens in its own file under di/.
-  registerAddresses(l);
-  registerShell(l);
+  // The first load's screens. A feature's screens and their managers are registered by its
+  // file under di/ when its code loads with the first opening (see route_table.ts).
+  registerStart(l);
   registerNotifications(l);
-  registerAuth(l);
-  registerHome(l);
 
-  // Roots. The route screens come in a fixed order; a feature that builds one registers its
-  // factory in `routeScreenFactories`, the others stand as placeholders showing their route.
+  // Roots. One screen object per route, loaded with its first opening; a route whose feature
+  // is not built yet shows a placeholder naming it.
   l.registerFactory(RoutingModule, () => {
-    const screens = {} as RouteScreens;
-    for (const [key, route] of ROUTE_SCREEN_ORDER) {
-      screens[key] = routeScreenFactories[key]?.() ?? new PlaceholderScreen(route);
-    }
-    return new RoutingModule(screens);
+    return new RoutingModule(
+      ROUTE_LIST.map(([, row]) => {
+        const load = row.load;
+        return [row.path, load ? new LazyScreen(() => load(l)) : new PlaceholderScreen(row.path)] as const;
+      }),
+    );
   });
   l.registerFactory(MyApp, () => {
     // Built for its effect: it fills the route table.

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from './service_locator';
-import { routeScreenFactories } from './route_screen_factories';
 import { ApiClient } from '../core/http_client/api_client';
 import { AuthService } from '../module_auth/service/auth_service';
 import { GlobalRepository } from '../utils/global/global_repository';
@@ -15,5 +14,14 @@ export function registerAddresses(l: ServiceLocator): void {
   l.registerFactory(AddressRepository, () => new AddressRepository(l.get(ApiClient), l.get(AuthService)));
   l.registerFactory(AddressCubit, () => new AddressCubit(l.get(AddressRepository), l.get(GlobalRepository)));
   l.registerFactory(GetClientAddressesScreen, () => new GetClientAddressesScreen(l.get(AddressCubit), l.get(GlobalStateManager)));
-  routeScreenFactories.getClientAddressesScreen = () => l.get(GetClientAddressesScreen);
+}
+
+/** Registers on first use: this file comes with the screens' code. */
+export function ensureAddresses(l: ServiceLocator): void {
+  if (!l.isRegistered(GetClientAddressesScreen)) registerAddresses(l);
+}
+
+export function getClientAddressesScreen(l: ServiceLocator): GetClientAddressesScreen {
+  ensureAddresses(l);
+  return l.get(GetClientAddressesScreen);
 }

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from './service_locator';
-import { routeScreenFactories } from './route_screen_factories';
 import { AuthService } from '../module_auth/service/auth_service';
 import { AuthRepository } from '../module_auth/repository/auth_repository';
 import { SendOtpStateManager } from '../module_auth/state_manager/send_otp_state_manager';
@@ -18,8 +17,24 @@ export function registerAuth(l: ServiceLocator): void {
   l.registerFactory(SendOtpScreen, () => new SendOtpScreen(l.get(SendOtpStateManager)));
   l.registerFactory(SingUpScreen, () => new SingUpScreen(l.get(SignUpStateManager)));
   l.registerFactory(AuthScreen, () => new AuthScreen(l.get(AuthCubit)));
+}
 
-  routeScreenFactories.sendOtpScreen = () => l.get(SendOtpScreen);
-  routeScreenFactories.singUpScreen = () => l.get(SingUpScreen);
-  routeScreenFactories.authScreen = () => l.get(AuthScreen);
+/** Registers on first use: this file comes with the sign-in screens' code. */
+function ensureAuth(l: ServiceLocator): void {
+  if (!l.isRegistered(AuthScreen)) registerAuth(l);
+}
+
+export function sendOtpScreen(l: ServiceLocator): SendOtpScreen {
+  ensureAuth(l);
+  return l.get(SendOtpScreen);
+}
+
+export function signUpScreen(l: ServiceLocator): SingUpScreen {
+  ensureAuth(l);
+  return l.get(SingUpScreen);
+}
+
+export function authScreen(l: ServiceLocator): AuthScreen {
+  ensureAuth(l);
+  return l.get(AuthScreen);
 }

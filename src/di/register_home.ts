@@ -1,5 +1,5 @@
 import type { ServiceLocator } from './service_locator';
-import { routeScreenFactories } from './route_screen_factories';
+import { ensureAddresses } from './register_addresses';
 import { ApiClient } from '../core/http_client/api_client';
 import { AuthService } from '../module_auth/service/auth_service';
 import { GlobalStateManager } from '../utils/global/global_state_manager';
@@ -14,5 +14,12 @@ export function registerHome(l: ServiceLocator): void {
   l.registerFactory(HomePageCubit, () => new HomePageCubit(l.get(HomePageRepository)));
   l.registerFactory(HomePageFoodBlocksScreen, () => new HomePageFoodBlocksScreen(l.get(HomePageCubit)));
   l.registerFactory(HomeScreen, () => new HomeScreen(l.get(HomePageCubit), l.get(GlobalStateManager)));
-  routeScreenFactories.homeScreen = () => l.get(HomeScreen);
+}
+
+/** A new home screen, registering on first use (this file comes with the home code). */
+export function homeScreen(l: ServiceLocator): HomeScreen {
+  // The home top bar opens the saved addresses.
+  ensureAddresses(l);
+  if (!l.isRegistered(HomeScreen)) registerHome(l);
+  return l.get(HomeScreen);
 }

@@ -1,9 +1,13 @@
 import type { ServiceLocator } from './service_locator';
-import { routeScreenFactories } from './route_screen_factories';
 import { NewSearchScreen } from '../module_search/ui/screens/new_search_screen';
 
 /** The home shell's search tab: looked up anew by each shell state, and as a route screen. */
 export function registerShell(l: ServiceLocator): void {
   l.registerFactory(NewSearchScreen, () => new NewSearchScreen());
-  routeScreenFactories.newSearchScreen = () => l.get(NewSearchScreen);
+}
+
+/** Registers on first use: this file comes with the screen's code. */
+export function newSearchScreen(l: ServiceLocator): NewSearchScreen {
+  if (!l.isRegistered(NewSearchScreen)) registerShell(l);
+  return l.get(NewSearchScreen);
 }

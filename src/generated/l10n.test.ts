@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   _deferredLibraries,
   _findExact,
@@ -30,6 +30,11 @@ function texts(s: S): Record<string, string> {
   const all = s as unknown as Record<string, string>;
   return Object.fromEntries(getterKeys.map((key) => [key, all[key]]));
 }
+
+// The tables are fetched on demand; these cases read them once they are here.
+beforeAll(async () => {
+  for (const code of ['en', 'ar', 'fa', 'he']) expect(await initializeMessages(code)).toBe(true);
+});
 
 describe('S getters', () => {
   it.each(['en', 'ar', 'fa', 'he'] as const)('under %s show the table text, else their English text', (code) => {
@@ -68,7 +73,31 @@ describe('S getters', () => {
     expect(registeredTable('ar')).toBe(registered);
   });
 
-  it('switch at once: the new texts are readable before the load promise settles', () => {
+  it('wait for a table that has not arrived, showing the old texts meanwhile; the last load asked for wins', async () => {
+    vi.resetModules();
+    const fresh = await import('./l10n');
+    fresh.setCurrentLocaleSync('en');
+    expect(fresh.setCurrentLocaleSync('ar').search).toBe('Search...');
+    fresh.setCurrentLocaleSync('en');
+    const toArabic = fresh.S.load('ar');
+    expect(fresh.S.localeName).toBe('en');
+    expect(fresh.S.current.search).toBe('Search...');
+    expect((await toArabic).search).toBe(tables.ar.search);
+    expect(fresh.S.localeName).toBe('ar');
+
+    const toBadini = fresh.S.load('he');
+    const toSorani = fresh.S.load('fa');
+    await Promise.all([toBadini, toSorani]);
+    expect(fresh.S.localeName).toBe('fa');
+    expect(fresh.S.current.search).toBe(tables.fa.search);
+    // A table that has arrived switches at once, and so does English: the getters carry it.
+    void fresh.S.load('he');
+    expect(fresh.S.current.search).toBe(tables.he.search);
+    void fresh.S.load('en');
+    expect(fresh.S.current.search).toBe('Search...');
+  });
+
+  it('switch at once to a table that has arrived: the new texts are readable before the load promise settles', () => {
     setCurrentLocaleSync('en');
     const pending = S.load('he');
     expect(S.current.search).toBe('لێگەریان');

@@ -1,8 +1,12 @@
-// Language switches are synchronous: `S.load` and `setCurrentLocaleSync` set the locale and `S.current` before they return.
+// A switch to a language whose table has loaded is synchronous: `S.load` and `setCurrentLocaleSync`
+// set the locale and `S.current` before they return. Otherwise `S.load` fetches the table first
+// and switches when it has arrived, so no text shows half-switched.
 import {
   canonicalizedLocale,
   getCurrentLocaleName,
+  initializeMessages,
   initializeMessagesSync,
+  messagesReadyFor,
   lookupMessage,
   setCurrentLocaleName,
 } from './intl/messages_all';
@@ -64,6 +68,7 @@ function message(englishText: string, key: string): string {
 }
 
 let current: S | undefined;
+let loadTicket = 0;
 
 /**
  * Makes `code` (or a full locale) the current language at once and returns
@@ -75,6 +80,12 @@ export function setCurrentLocaleSync(locale: Locale | string): S {
   setCurrentLocaleName(name);
   current = new S();
   return current;
+}
+
+/** Fetches the locale's table ahead of a switch (when one is needed); false when the fetch failed. */
+export function preloadMessages(locale: Locale | string): Promise<boolean> {
+  const name = localeNameOf(locale);
+  return messagesReadyFor(name) ? Promise.resolve(true) : initializeMessages(name);
 }
 
 const SUPPORTED_LOCALES: readonly Locale[] = Object.freeze([
@@ -130,9 +141,16 @@ export class S {
     return current;
   }
 
-  /** Already settled when returned: the switch has happened by then. */
+  /**
+   * Switches to the locale: at once when its table is here, else when it has arrived. Of
+   * overlapping loads the last one asked for wins; an earlier one settles with the current `S`.
+   * A table that cannot be fetched leaves the English texts showing.
+   */
   static load(locale: Locale | string): Promise<S> {
-    return Promise.resolve(setCurrentLocaleSync(locale));
+    const ticket = ++loadTicket;
+    const name = localeNameOf(locale);
+    if (messagesReadyFor(name)) return Promise.resolve(setCurrentLocaleSync(locale));
+    return initializeMessages(name).then(() => (ticket === loadTicket ? setCurrentLocaleSync(locale) : S.current));
   }
 
   /** The catalogue name that every getter currently reads. */

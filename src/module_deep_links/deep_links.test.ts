@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorState, type Screen } from '../core/routing/navigator';
 import { Routes } from '../core/routing/route_names';
-import { setCurrentLocaleSync } from '../generated/l10n';
+import { S, setCurrentLocaleSync } from '../generated/l10n';
 import { GlobalVariable } from '../global_variable';
 import { AppState } from '../utils/app_state';
 import { globals } from '../utils/global/global_variables';
@@ -167,8 +167,8 @@ describe('deep-link targets', () => {
     expect([globals.currentRetailId, globals.currentRetailTitle]).toEqual([7, title]);
   });
 
-  it('the store title follows the language', () => {
-    setCurrentLocaleSync('ar');
+  it('the store title follows the language', async () => {
+    await S.load('ar');
     const nav = shownNavigator();
     go(nav, 2, 7);
     expect(globals.currentRetailTitle).not.toBe('Market');

@@ -1,10 +1,10 @@
 // The message catalogue: which tables exist, which are registered, and the
 // locale every getter of `S` reads. Locale names here are our own catalogue
 // names ("fa" and "he" are Kurdish), never handed to `Intl`.
-import * as messages_ar from './messages_ar';
-import * as messages_en from './messages_en';
-import * as messages_fa from './messages_fa';
-import * as messages_he from './messages_he';
+//
+// Each table is fetched when its language is first asked for, so a start loads only the table it
+// shows. English needs no fetch to be shown: every getter of `S` carries its English text, the
+// same as the English table's, and that is what shows wherever no table has the key.
 
 /** What the catalogue needs of one locale's table. */
 export interface MessageTable {
@@ -14,20 +14,18 @@ export interface MessageTable {
 
 type LibraryLoader = () => Promise<void>;
 
-/** The tables are part of the program, so every loader completes at once. */
+// The tables whose code has arrived, by locale name.
+const loadedTables = new Map<string, () => MessageTable>();
+
+/** Each loader fetches its table once. */
 export const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map<string, LibraryLoader>([
-  ['ar', () => Promise.resolve()],
-  ['en', () => Promise.resolve()],
-  ['fa', () => Promise.resolve()],
-  ['he', () => Promise.resolve()],
+  ['ar', () => import('./messages_ar').then((m) => void loadedTables.set('ar', m.messages))],
+  ['en', () => import('./messages_en').then((m) => void loadedTables.set('en', m.messages))],
+  ['fa', () => import('./messages_fa').then((m) => void loadedTables.set('fa', m.messages))],
+  ['he', () => import('./messages_he').then((m) => void loadedTables.set('he', m.messages))],
 ]);
 
-const tableGetters: ReadonlyArray<readonly [string, () => MessageTable]> = [
-  ['ar', messages_ar.messages],
-  ['en', messages_en.messages],
-  ['fa', messages_fa.messages],
-  ['he', messages_he.messages],
-];
+const TABLE_ORDER: readonly string[] = ['ar', 'en', 'fa', 'he'];
 
 // Legacy synonyms that name the same catalogue entry.
 const SYNONYMS: Readonly<Record<string, string>> = { iw: 'he', he: 'iw' };
@@ -62,9 +60,10 @@ export function verifiedLocale(name: string, exists: (candidate: string) => bool
   return candidates.find((candidate) => exists(candidate));
 }
 
+/** The table of exactly this name, once its code has loaded. */
 export function _findExact(localeName: string): MessageTable | undefined {
-  for (const [name, table] of tableGetters) {
-    if (name === localeName) return table();
+  for (const name of TABLE_ORDER) {
+    if (name === localeName) return loadedTables.get(name)?.();
   }
   return undefined;
 }
@@ -121,19 +120,53 @@ class CompositeMessageLookup {
 let composite: CompositeMessageLookup | undefined;
 let currentLocaleName = 'en';
 
-/** Registers the table for `localeName` at once; false when no table serves that name. */
+/** The registry's name for `localeName`, or undefined when no table serves it. */
+function libraryFor(localeName: string): string | undefined {
+  return verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
+}
+
+/**
+ * Whether a switch to `localeName` can happen at once: its table has loaded, or what it would
+ * show is the getters' own English (English itself, or a language without a table).
+ */
+export function messagesReadyFor(localeName: string): boolean {
+  const available = libraryFor(localeName);
+  return available === undefined || available === 'en' || loadedTables.has(available);
+}
+
+/** Registers the table for `localeName` at once; false when no loaded table serves that name. */
 export function initializeMessagesSync(localeName: string): boolean {
-  const available = verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
-  if (available === undefined) return false;
-  void _deferredLibraries.get(available)?.();
+  const available = libraryFor(localeName);
+  if (available === undefined || !loadedTables.has(available)) return false;
   composite ??= new CompositeMessageLookup();
   composite.addLocale(available, _findGeneratedMessagesFor);
   return true;
 }
 
-/** As `initializeMessagesSync`; the promise is already settled when returned. */
-export function initializeMessages(localeName: string): Promise<boolean> {
-  return Promise.resolve(initializeMessagesSync(localeName));
+const loads = new Map<string, Promise<boolean>>();
+
+/** Fetches a table once; a failed fetch (a lost connection) may be tried again later. */
+function loadLibrary(name: string): Promise<boolean> {
+  let pending = loads.get(name);
+  if (!pending) {
+    pending = _deferredLibraries.get(name)!().then(
+      () => true,
+      () => {
+        loads.delete(name);
+        return false;
+      },
+    );
+    loads.set(name, pending);
+  }
+  return pending;
+}
+
+/** Fetches the table that serves `localeName` (when needed), then registers it. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const available = libraryFor(localeName);
+  if (available === undefined) return false;
+  if (!(await loadLibrary(available))) return false;
+  return initializeMessagesSync(localeName);
 }
 
 export function getCurrentLocaleName(): string {

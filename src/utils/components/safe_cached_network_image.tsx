@@ -5,6 +5,8 @@ import './shared_elements.css';
 /**
  * A network picture whose failed load shows an error view in its place; the failure stays
  * with the picture and never reaches the screen. The browser's HTTP cache keeps the bytes.
+ * Pictures load when they near the screen and decode off the main thread; the caller sizes
+ * the box, so nothing moves when one arrives.
  */
 export function SafeCachedNetworkImage({
   src,
@@ -41,6 +43,7 @@ export function SafeCachedNetworkImage({
       <img
         src={address}
         alt={alt}
+        loading="lazy"
         decoding="async"
         style={{ objectFit: fit, opacity: state === 'ok' ? 1 : 0 }}
         onLoad={() => setStatus({ src: address, state: 'ok' })}

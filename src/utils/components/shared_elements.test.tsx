@@ -134,6 +134,9 @@ describe('network image', () => {
   it('a failed load shows the error view in place; a new address loads afresh', () => {
     const { container, rerender } = render(<SafeCachedNetworkImage src="/media/missing.png" alt="Qalat Grill" />);
     expect(container.querySelector('[data-image-state="loading"]')).toBeTruthy();
+    // Off-screen pictures wait, and decoding stays off the main thread.
+    expect(container.querySelector('img')!.getAttribute('loading')).toBe('lazy');
+    expect(container.querySelector('img')!.getAttribute('decoding')).toBe('async');
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('[data-image-state="error"]')).toBeTruthy();
     expect(container.querySelector('img')).toBeNull();

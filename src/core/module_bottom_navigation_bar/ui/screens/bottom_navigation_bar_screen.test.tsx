@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorState, removeAll } from '../../../routing/navigator';
 import { NavigatorView } from '../../../routing/navigator_view';
 import { pageOf } from '../../../routing/pages';
@@ -12,11 +12,20 @@ import { globals } from '../../../../utils/global/global_variables';
 import { Item } from '../../../../module_get_business_by_id/response/item';
 import { HomeScreen } from '../../../../module_homepage/ui/screens/home_screen';
 import { DeepLinkingNavigationHelper } from '../../../../module_deep_links/deep_linking_navigation_helper';
+import { NewSearchScreen } from '../../../../module_search/ui/screens/new_search_screen';
+import { CartScreen } from '../../../module_cart/ui/screens/cart_screen';
+import { ProfileScreen } from '../../../../module_profile/ui/screens/profile_screen';
+import type { LazyScreen } from '../../../routing/lazy_screen';
 import { BottomNavigationBarScreen, BottomNavigationBarScreenState } from './bottom_navigation_bar_screen';
 import { registerHomeScreenStub } from '../../../../module_homepage/testing/home_screen_stub';
 
 const tabButton = (name: string) => screen.getByRole('button', { name });
 const shownTab = () => document.querySelector('[data-screen="navigation"]')!.getAttribute('data-tab');
+
+/** Lets the tab bodies' code arrive and show. */
+async function tabsLoaded(): Promise<void> {
+  await waitFor(() => expect(document.querySelectorAll('.shell-tab [data-screen]')).toHaveLength(4));
+}
 
 function showShell(nav = new NavigatorState(() => ({}))): NavigatorState {
   act(() => void nav.pushAndRemoveUntil(pageOf(BottomNavigationBarScreen.instance()), removeAll));
@@ -54,21 +63,29 @@ describe('shell state', () => {
     expect(AppState.appState.scrollToTop).toBe(false);
   });
 
-  it('each state gets its own home and search screens; cart and profile are shared constants', () => {
+  it('each state gets its own home and search screens; cart and profile are shared constants', async () => {
     const a = new BottomNavigationBarScreenState();
     const b = new BottomNavigationBarScreenState();
-    expect(a.tabScreens[0]).toBeInstanceOf(HomeScreen);
-    expect(a.tabScreens[0]).not.toBe(b.tabScreens[0]);
-    expect(a.tabScreens[1]).not.toBe(b.tabScreens[1]);
-    expect(a.tabScreens[2]).toBe(b.tabScreens[2]);
-    expect(a.tabScreens[3]).toBe(b.tabScreens[3]);
+    const [homeA, searchA, cartA, profileA] = await Promise.all(a.tabScreens.map((tab) => (tab as LazyScreen).load()));
+    const [homeB, searchB, cartB, profileB] = await Promise.all(b.tabScreens.map((tab) => (tab as LazyScreen).load()));
+    expect(homeA).toBeInstanceOf(HomeScreen);
+    expect(searchA).toBeInstanceOf(NewSearchScreen);
+    expect(cartA).toBeInstanceOf(CartScreen);
+    expect(profileA).toBeInstanceOf(ProfileScreen);
+    expect(homeA).not.toBe(homeB);
+    expect(searchA).not.toBe(searchB);
+    expect(cartA).toBe(cartB);
+    expect(profileA).toBe(profileB);
+    // A state's tab stays the same screen object once loaded.
+    expect(await (a.tabScreens[0] as LazyScreen).load()).toBe(homeA);
   });
 });
 
 describe('shell view', () => {
-  it('builds all four tabs at once and shows only the current one', () => {
+  it('builds all four tabs at once and shows only the current one', async () => {
     const nav = showShell();
     render(<NavigatorView navigator={nav} />);
+    await tabsLoaded();
     const tabs = [...document.querySelectorAll<HTMLElement>('.shell-tab')];
     expect(tabs.map((t) => t.querySelector('[data-screen]')?.getAttribute('data-screen'))).toEqual(['home', 'search', 'cart', 'profile']);
     expect(tabs.map((t) => t.style.display)).toEqual(['', 'none', 'none', 'none']);
@@ -95,9 +112,10 @@ describe('shell view', () => {
     expect(badge()).toBeNull();
   });
 
-  it('the empty cart sends the shell back home through the shared state', () => {
+  it('the empty cart sends the shell back home through the shared state', async () => {
     const nav = showShell();
     render(<NavigatorView navigator={nav} />);
+    await tabsLoaded();
     act(() => fireEvent.click(tabButton('Shopping')));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Start Shopping' })));
     expect(shownTab()).toBe('0');

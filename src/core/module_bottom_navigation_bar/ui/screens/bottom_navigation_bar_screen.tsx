@@ -7,16 +7,16 @@ import { AppState } from '../../../../utils/app_state';
 import { globals } from '../../../../utils/global/global_variables';
 import { Logger } from '../../../../utils/logger/logger';
 import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from '../../../../module_deep_links/deep_linking_navigation_helper';
-import { HomeScreen } from '../../../../module_homepage/ui/screens/home_screen';
-import { NewSearchScreen } from '../../../../module_search/ui/screens/new_search_screen';
-import { CartScreen } from '../../../module_cart/ui/screens/cart_screen';
-import { ProfileScreen } from '../../../../module_profile/ui/screens/profile_screen';
+import { LazyScreen } from '../../../routing/lazy_screen';
 import { VelmorBottomNavigationBar } from '../widgets/velmor_bottom_navigation_bar';
 import './bottom_navigation_bar_screen.css';
 
-// The cart and profile tabs are constants; built on first use, not at module load.
-let cartTab: CartScreen | null = null;
-let profileTab: ProfileScreen | null = null;
+// Each tab body's code loads with the shell. The cart and profile tabs are constants; built on
+// first use, not at module load.
+const homeTab = () => new LazyScreen(() => import('../../../../di/register_home').then((m) => m.homeScreen(serviceLocator)), false);
+const searchTab = () => new LazyScreen(() => import('../../../../di/register_shell').then((m) => m.newSearchScreen(serviceLocator)), false);
+let cartTab: LazyScreen | null = null;
+let profileTab: LazyScreen | null = null;
 
 /**
  * One shown shell: the visible tab and the four tab screens, built once per state. Screens inside
@@ -29,9 +29,9 @@ export class BottomNavigationBarScreenState extends ChangeNotifier {
 
   constructor() {
     super();
-    cartTab ??= new CartScreen(false, true);
-    profileTab ??= new ProfileScreen();
-    this.tabScreens = [serviceLocator.get(HomeScreen), serviceLocator.get(NewSearchScreen), cartTab, profileTab];
+    cartTab ??= new LazyScreen(() => import('../../../module_cart/ui/screens/cart_screen').then((m) => new m.CartScreen(false, true)), false);
+    profileTab ??= new LazyScreen(() => import('../../../../module_profile/ui/screens/profile_screen').then((m) => new m.ProfileScreen()), false);
+    this.tabScreens = [homeTab(), searchTab(), cartTab, profileTab];
   }
 
   /** Runs the change (if any) and rebuilds the shell. */

@@ -7,7 +7,7 @@ import { boxStore } from '../../../box_store/box_store';
 import { BoxNames } from '../../../box_store/box_store_set_up';
 import { serviceLocator } from '../../../../di/service_locator';
 import { registerShell } from '../../../../di/register_shell';
-import { S } from '../../../../generated/l10n';
+import { S, preloadMessages } from '../../../../generated/l10n';
 import { AppState } from '../../../../utils/app_state';
 import { GlobalStateManager } from '../../../../utils/global/global_state_manager';
 import { BottomNavigationBarScreen } from '../../../module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
@@ -27,6 +27,16 @@ function openLanguageScreen(fromSplash: boolean, below = 0): NavigatorState {
   void nav.push(languageScreenPage(fromSplash));
   render(<NavigatorView navigator={nav} />);
   return nav;
+}
+
+/** Taps a language tile and lets its table and the next screen's code arrive. */
+async function choose(name: string): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await act(async () => {
+    await Promise.all(['en', 'ar', 'fa', 'he'].map(preloadMessages));
+    await import('../../../module_intro/ui/screens/intro_screen_demo');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 const topScreen = () => document.querySelector('.nav-entry:not([hidden]) [data-screen]')?.getAttribute('data-screen');
@@ -49,11 +59,11 @@ describe('language choice', () => {
     ['عربي', 'ar', false],
     ['كوردى سورانى', 'fa', false],
     ['كوردى بادينى', 'he', false],
-  ])('%s stores "%s" with ltr %s and announces it', (name, code, ltr) => {
+  ])('%s stores "%s" with ltr %s and announces it', async (name, code, ltr) => {
     const heard: string[] = [];
     const sub = new LocalizationService().localizationStream.subscribe((c) => heard.push(c));
     openLanguageScreen(true);
-    act(() => fireEvent.click(screen.getByRole('button', { name })));
+    await choose(name);
     sub.unsubscribe();
     expect(box(BoxNames.localization).get('lang')).toBe(code);
     expect(box(BoxNames.localization).get('ltr')).toBe(ltr);
@@ -64,20 +74,20 @@ describe('language choice', () => {
   it.each([
     ['on the first run', true],
     ['with the introduction seen on an earlier run', false],
-  ])('at start %s the introduction replaces the whole stack', (_name, firstRun) => {
+  ])('at start %s the introduction replaces the whole stack', async (_name, firstRun) => {
     if (!firstRun) void box(BoxNames.authorization).put('didOpenAppForTheFirstTime', false);
     const nav = openLanguageScreen(true, 1);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'عربي' })));
+    await choose('عربي');
     expect(nav.entries).toHaveLength(1);
     expect(topScreen()).toBe('intro');
     expect(box(BoxNames.localization).get('lang')).toBe('ar');
     expect(settingsLoads).not.toHaveBeenCalled();
   });
 
-  it('from the profile, even the language already stored returns to a new shell and reloads the settings', () => {
+  it('from the profile, even the language already stored returns to a new shell and reloads the settings', async () => {
     new LocalizationService().setLanguage('fa');
     const nav = openLanguageScreen(false, 2);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'كوردى سورانى' })));
+    await choose('كوردى سورانى');
     expect(nav.entries).toHaveLength(1);
     expect(topScreen()).toBe('navigation');
     expect(settingsLoads).toHaveBeenCalledOnce();
@@ -111,7 +121,7 @@ describe('introduction', () => {
     );
     const navigate = vi.spyOn(GlobalNavigatorHelper.prototype, 'languageChosenNavigation').mockImplementation(() => {});
     openLanguageScreen(true);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'English' })));
+    await choose('English');
     expect(box(BoxNames.authorization).get('didOpenAppForTheFirstTime')).toBe(false);
 
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Skip' })));
@@ -131,7 +141,7 @@ describe('introduction', () => {
     vi.spyOn(DeepLinksService, 'defaultLocation').mockResolvedValue(null);
     const navigate = vi.spyOn(GlobalNavigatorHelper.prototype, 'languageChosenNavigation').mockImplementation(() => {});
     openLanguageScreen(true);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'English' })));
+    await choose('English');
     const intro = () => document.querySelector('[data-screen="intro"]')!;
     for (const page of ['1', '2', '3']) {
       expect(intro().getAttribute('data-page')).toBe(page);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { BuildContext, Screen } from '../../../routing/navigator';
 import { removeAll } from '../../../routing/navigator';
 import { pageOf } from '../../../routing/pages';
@@ -10,7 +10,8 @@ import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../../utils/comp
 import { useS } from '../../../../utils/l10n/use_s';
 import { AppFonts } from '../../../../utils/style/app_text_styles';
 import { h, sp, w } from '../../../../utils/style/sizes';
-import { IntroScreenDemo } from '../../../module_intro/ui/screens/intro_screen_demo';
+import { LazyScreen } from '../../../routing/lazy_screen';
+import { preloadMessages } from '../../../../generated/l10n';
 import { LocalizationPreferencesHelper } from '../../localization_preferences_helper';
 import { LocalizationService } from '../../localization_service';
 import { LanguageWidget } from '../widgets/language_widget';
@@ -29,8 +30,12 @@ const buildLanguageList = (): LanguageEntry[] => [
   { flag: 'assets/country/flags/kurdi flag.svg', name: 'كوردى بادينى', code: 'he' },
 ];
 
-/** Stores and announces the choice, then goes on as the screen's form says. */
-export function chooseLanguage(context: BuildContext, code: string, fromSplash: boolean): void {
+/**
+ * Stores and announces the choice, then goes on as the screen's form says. The language's
+ * texts are fetched first, so the next screen opens already in that language.
+ */
+export async function chooseLanguage(context: BuildContext, code: string, fromSplash: boolean): Promise<void> {
+  await preloadMessages(code);
   new LocalizationService(new LocalizationPreferencesHelper()).setLanguage(code);
   if (!fromSplash) {
     new GlobalNavigatorHelper().pushToHomepageAndClearPagination(context);
@@ -39,13 +44,18 @@ export function chooseLanguage(context: BuildContext, code: string, fromSplash: 
   }
   // The start-up form always goes on, even when the introduction was seen on an earlier run:
   // staying would leave the user on a screen with nothing to do.
-  void context.navigator.pushAndRemoveUntil(pageOf(new IntroScreenDemo()), removeAll);
+  const intro = new LazyScreen(() => import('../../../module_intro/ui/screens/intro_screen_demo').then((m) => new m.IntroScreenDemo()));
+  void context.navigator.pushAndRemoveUntil(pageOf(intro), removeAll);
 }
 
 function LanguagePage({ fromSplash }: { fromSplash: boolean }) {
   const context = useBuildContext();
   const s = useS();
   const [languageList] = useState(buildLanguageList);
+  // The tables the next tap needs, fetched while the person reads the list.
+  useEffect(() => {
+    for (const { code } of languageList) void preloadMessages(code);
+  }, [languageList]);
   const ltr = new LocalizationPreferencesHelper().getLtr();
   const logoSpace = h(fromSplash ? 70 : 50);
   return (
@@ -65,7 +75,7 @@ function LanguagePage({ fromSplash }: { fromSplash: boolean }) {
           </h1>
           <div className="language-list">
             {languageList.map((entry) => (
-              <LanguageWidget key={entry.code} flag={entry.flag} name={entry.name} code={entry.code} onTap={(code) => chooseLanguage(context, code, fromSplash)} />
+              <LanguageWidget key={entry.code} flag={entry.flag} name={entry.name} code={entry.code} onTap={(code) => void chooseLanguage(context, code, fromSplash)} />
             ))}
           </div>
         </div>

@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BoxStoreSetUp } from '../core/box_store/box_store_set_up';
+import { boxStore } from '../core/box_store/box_store';
+import { RoutModule } from '../core/routing/rout_module';
+import { RoutingModule } from '../core/routing/routing_module';
+import { LazyScreen } from '../core/routing/lazy_screen';
+import { Routes } from '../core/routing/route_names';
+import { PlaceholderScreen } from '../utils/components/placeholder_page';
+import { SendOtpScreen } from '../module_auth/ui/screens/send_otp_screen';
+import { SplashScreenMain } from '../core/module_splash/ui/screens/splash_screen';
+import { BottomNavigationBarScreen } from '../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
+import { ServiceLocator } from './service_locator';
+import { initServiceLocator } from './di_config';
+import { ROUTE_LIST, ROUTE_TABLE } from './route_table';
+
+function buildTable(): void {
+  for (const name of Object.keys(RoutModule.RoutesMap)) delete RoutModule.RoutesMap[name];
+  const l = initServiceLocator(new ServiceLocator());
+  l.get(RoutingModule);
+}
+
+const open = (name: string) => RoutModule.RoutesMap[name]!(null);
+
+describe('route table', () => {
+  beforeEach(async () => {
+    boxStore.closeAll();
+    await BoxStoreSetUp.init();
+    buildTable();
+  });
+
+  it('names 27 routes in table order, plus the generated "/businessById"', () => {
+    expect(ROUTE_LIST).toHaveLength(27);
+    expect(Object.keys(RoutModule.RoutesMap)).toEqual(ROUTE_LIST.map(([, row]) => row.path));
+    for (const [key, row] of ROUTE_LIST) expect(Routes[key]).toBe(row.path);
+    expect(Routes.categorizedRestaurantsFoodScreen).toBe('/categorized_restaurants_foo_screen');
+    expect(Routes.businessById).toBe('/businessById');
+    expect(RoutModule.RoutesMap[Routes.businessById]).toBeUndefined();
+  });
+
+  it('gives every opening of a route the same screen object, before and after its code arrives', async () => {
+    const first = open(Routes.smsSendOtp);
+    expect(first).toBeInstanceOf(LazyScreen);
+    expect(open(Routes.smsSendOtp)).toBe(first);
+    const built = await (first as LazyScreen).load();
+    expect(built).toBeInstanceOf(SendOtpScreen);
+    expect(await (open(Routes.smsSendOtp) as LazyScreen).load()).toBe(built);
+    expect((open(Routes.smsSendOtp) as LazyScreen).screen).toBe(built);
+  });
+
+  it('serves the splash and the home shell from the first load', async () => {
+    expect(await (open(Routes.splash) as LazyScreen).load()).toBeInstanceOf(SplashScreenMain);
+    expect(await (open(Routes.navigation) as LazyScreen).load()).toBe(BottomNavigationBarScreen.instance());
+  });
+
+  it('stands a placeholder naming the route where no screen is built yet', () => {
+    const rows = ROUTE_LIST.filter(([, row]) => row.load === null);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const [, row] of rows) {
+      const screen = open(row.path);
+      expect(screen).toBeInstanceOf(PlaceholderScreen);
+      expect((screen as PlaceholderScreen).name).toBe(row.path);
+    }
+    expect(ROUTE_TABLE.foodMainScreen.load).toBeNull();
+  });
+});
