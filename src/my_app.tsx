@@ -14,7 +14,7 @@ import { PlaceholderScreen } from './utils/components/placeholder_page';
 import { pushPlatform } from './core/sdks/push/push_platform';
 import { appLinks } from './core/sdks/links/app_links';
 import { linkService } from './core/sdks/links/link_service';
-import { followRunningLink, storeLaunchLink } from './module_deep_links/app_link_handlers';
+import { followRunningLink, storeLaunchLink } from './core/module_deep_links/app_link_handlers';
 import {
   handleForegroundMessage,
   handleLaunchMessage,

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConstants } from './app_constants';
 import { boxStore } from '../core/box_store/box_store';
 import { BoxStoreSetUp } from '../core/box_store/box_store_set_up';
-import { SelectedAddressHelper } from '../module_addresses/helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../module_addresses/response/client_addresses_response_inside_data';
+import { SelectedAddressHelper } from '../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../utils/records/client_addresses_response_inside_data';
 import { LocalizationService } from '../core/module_language/localization_service';
 import { GeoLocationPrefsHelper } from '../core/module_geo_location/geo_location_prefs_helper';
 

@@ -1,7 +1,7 @@
 import { GetLongLatHelper } from '../core/module_geo_location/get_long_lat_helper';
 import { LocalizationService } from '../core/module_language/localization_service';
 import { doubleText } from '../core/http_client/wire_number';
-import { SelectedAddressHelper } from '../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from '../core/module_geo_location/selected_address_helper';
 import { globals } from '../utils/global/global_variables';
 
 export const AppConstants = {

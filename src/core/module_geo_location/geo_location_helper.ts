@@ -4,7 +4,7 @@ import { pageOf } from '../routing/pages';
 import { Routes } from '../routing/route_names';
 import { serviceLocator } from '../../di/service_locator';
 import { BottomNavigationBarScreen } from '../module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from './selected_address_helper';
 
 /** Opens the address list when no address is selected, else the home shell. */
 export class GeoLocationHelper {

@@ -1,7 +1,7 @@
 import { serviceLocator } from '../../di/service_locator';
-import { parseWholeNumber } from '../../module_deep_links/app_link_query';
-import { DeepLinkingNavigationHelper } from '../../module_deep_links/deep_linking_navigation_helper';
-import { navigatorContext } from '../../module_deep_links/navigator_context';
+import { parseWholeNumber } from '../module_deep_links/app_link_query';
+import { DeepLinkingNavigationHelper } from '../module_deep_links/deep_linking_navigation_helper';
+import { navigatorContext } from '../module_deep_links/navigator_context';
 import { AppState } from '../../utils/app_state';
 import { GlobalStateManager } from '../../utils/global/global_state_manager';
 import { Logger } from '../../utils/logger/logger';

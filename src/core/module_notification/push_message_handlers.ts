@@ -1,5 +1,5 @@
 import { GlobalVariable } from '../../global_variable';
-import { parseWholeNumber } from '../../module_deep_links/app_link_query';
+import { parseWholeNumber } from '../module_deep_links/app_link_query';
 import { Logger } from '../../utils/logger/logger';
 import type { PushMessage } from '../sdks/push/push_platform';
 import { LocalNotificationService } from './local_notification_service';

@@ -9,11 +9,11 @@ import { globals } from '../../utils/global/global_variables';
 import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
 import { Logger } from '../../utils/logger/logger';
 import { asList } from '../../utils/parse/json_readers';
-import { SelectedAddressHelper } from '../helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import type { AddressRepository } from '../repository/address_repository';
-import type { CreateAddressRequest } from '../request/create_address_request';
-import { ClientAddressesResponseInsideData } from '../response/client_addresses_response_inside_data';
-import { createdAddressFromReply } from '../response/created_address';
+import type { CreateAddressRequest } from '../../utils/records/create_address_request';
+import { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
+import { createdAddressFromReply } from '../../utils/records/created_address';
 import type { GetClientAddressesScreenState } from '../ui/screens/get_client_addresses_screen_state';
 import { GetClientAddressesSuccessState } from '../ui/states/get_client_addresses_success_state';
 

@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { AppState } from '../../utils/app_state';
 import { AppSettingsInsideData } from '../../utils/records/app_settings_inside_data';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { pushPlatform } from '../../core/sdks/push/push_platform';
 import { VelmorHelpers } from '../../utils/helpers/velmor_helpers';
 import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
@@ -9,7 +9,7 @@ import { Routes } from '../../core/routing/route_names';
 import type { BuildContext } from '../../core/routing/navigator';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { Logger } from '../../utils/logger/logger';
-import type { AuthPrefsHelper } from '../helper/auth_prefs_helper';
+import type { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import type { AuthRepository } from '../repository/auth_repository';
 import type { SendOtpRequest } from '../request/send_otp_request';
 import type { ConfirmOtpRequest } from '../request/confirm_otp_request';

@@ -3,7 +3,7 @@ import { pageOf } from '../../core/routing/pages';
 import { Routes } from '../../core/routing/route_names';
 import { serviceLocator } from '../../di/service_locator';
 import { BottomNavigationBarScreen } from '../../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
 import { globals } from '../../utils/global/global_variables';
 import { AuthError, AuthStatus, type AuthEvent } from '../service/auth_service';

@@ -3,12 +3,12 @@ import type { WebServiceResponse } from '../../core/abstracts/response/web_servi
 import type { BuildContext } from '../../core/routing/navigator';
 import { pageOf } from '../../core/routing/pages';
 import { serviceLocator } from '../../di/service_locator';
-import { AuthPrefsHelper } from '../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import { RegisterOrContinueScreen } from '../../module_auth/ui/screens/register_or_continue_screen';
 import { GlobalRepository } from '../../utils/global/global_repository';
 import { Logger } from '../../utils/logger/logger';
 import { ToggleRestaurantFavoriteRequest } from '../request/toggle_restaurant_favorite_request';
-import type { Restaurant } from '../response/restaurant';
+import type { Restaurant } from '../../utils/records/restaurant';
 import { heavyImpact } from './haptics';
 
 /** Branch ids whose heart changed, so every heart of that branch redraws. */

@@ -3,15 +3,15 @@ import { boxStore } from '../../core/box_store/box_store';
 import { BoxStoreSetUp } from '../../core/box_store/box_store_set_up';
 import { FakeLocationPlatform } from '../../core/sdks/location/fake_location_platform';
 import { locationPlatform } from '../../core/sdks/location/location_platform';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../records/client_addresses_response_inside_data';
 import { envelope, FakeApi, fakeAuth } from '../../module_addresses/testing/fake_api';
 import { serviceLocator } from '../../di/service_locator';
 import { GlobalNavigatorHelper } from '../helpers/global_navigator_helper';
 import { VelmorHelpers } from '../helpers/velmor_helpers';
 import { GlobalRepository } from './global_repository';
 import { GlobalStateManager } from './global_state_manager';
-import { DeleteAddressRequest } from '../../module_addresses/request/delete_address_request';
+import { DeleteAddressRequest } from '../records/delete_address_request';
 
 const json = (id: number, latitude: number, longitude: number, districtId = 1) => ({ id, latitude, longitude, address: `a${id}`, title: 'Home', districtId });
 const stored = (id: number) => new ClientAddressesResponseInsideData(44.0, 36.2, 'Street 60', 'Blue door', id, 'Home', 0, 4);

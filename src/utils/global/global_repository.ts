@@ -4,10 +4,10 @@ import { AppConstants } from '../../consts/app_constants';
 import { apiUrl } from '../../consts/build_settings';
 import { splashScreenGetCurrentLocation, type LatLng } from '../../core/module_geo_location/location_helpers';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
-import { CreateAddressRequest } from '../../module_addresses/request/create_address_request';
-import type { DeleteAddressRequest } from '../../module_addresses/request/delete_address_request';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
-import { createdAddressFromReply } from '../../module_addresses/response/created_address';
+import { CreateAddressRequest } from '../records/create_address_request';
+import type { DeleteAddressRequest } from '../records/delete_address_request';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
+import { createdAddressFromReply } from '../records/created_address';
 
 /** Server calls that belong to no single feature. */
 export class GlobalRepository {

@@ -6,15 +6,15 @@ import { AppSettingsInsideData } from '../records/app_settings_inside_data';
 import { Logger } from '../logger/logger';
 import { serviceLocator } from '../../di/service_locator';
 import { CartCubit } from '../../core/module_cart/state_manager/cart_cubit';
-import { AuthPrefsHelper } from '../../module_auth/helper/auth_prefs_helper';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../records/client_addresses_response_inside_data';
 import { findClosestLocation } from '../../core/module_geo_location/location_helpers';
 import { GlobalNavigatorHelper } from '../helpers/global_navigator_helper';
 import { GlobalVariable } from '../../global_variable';
 import { asList } from '../parse/json_readers';
 import type { GlobalRepository } from './global_repository';
-import type { DeleteAddressRequest } from '../../module_addresses/request/delete_address_request';
+import type { DeleteAddressRequest } from '../records/delete_address_request';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 
 // Settings loads come from many short-lived managers; only the newest-started one may apply.

@@ -1,5 +1,5 @@
 import { APP_VERSION } from '../../consts/build_settings';
-import type { Restaurant } from '../../module_homepage/response/restaurant';
+import type { Restaurant } from '../records/restaurant';
 
 /** What several screens share without observing it. One instance for the whole run. */
 export const globals = {

@@ -2,13 +2,13 @@ import { AppState } from '../app_state';
 import { globals } from '../global/global_variables';
 import { GlobalVariable } from '../../global_variable';
 import { serviceLocator } from '../../di/service_locator';
-import { AuthPrefsHelper } from '../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import { AuthService } from '../../module_auth/service/auth_service';
-import type { Item } from '../../module_get_business_by_id/response/item';
+import type { Item } from '../records/item';
 import { GlobalNavigatorHelper } from './global_navigator_helper';
 import { showImageDialogPage } from '../components/image_dialog';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
-import type { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
+import type { ClientAddressesResponseInsideData } from '../records/client_addresses_response_inside_data';
 import { GlobalRepository } from '../global/global_repository';
 import {
   calculateDistanceBetweenTwoLocations,

@@ -1,7 +1,7 @@
 import type { WebServiceResponse } from '../../../core/abstracts/response/web_service_response';
 import type { GlobalStateManager } from '../../../utils/global/global_state_manager';
-import type { CreateAddressRequest } from '../../request/create_address_request';
-import type { DeleteAddressRequest } from '../../request/delete_address_request';
+import type { CreateAddressRequest } from '../../../utils/records/create_address_request';
+import type { DeleteAddressRequest } from '../../../utils/records/delete_address_request';
 import type { AddressCubit } from '../../state_manager/address_cubit';
 
 const FLAGS = ['showAppBar', 'navigatorPop', 'canPop', 'fromMenuItemAddToCart'] as const;

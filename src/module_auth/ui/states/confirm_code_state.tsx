@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { removeAll, type BuildContext } from '../../../core/routing/navigator';
 import { Routes } from '../../../core/routing/route_names';
-import { SelectedAddressHelper } from '../../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../../core/module_geo_location/selected_address_helper';
 import { AppButtons } from '../../../utils/components/app_buttons';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';

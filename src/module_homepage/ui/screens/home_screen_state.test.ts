@@ -8,9 +8,9 @@ import { FakeLocationPlatform } from '../../../core/sdks/location/fake_location_
 import { locationPlatform } from '../../../core/sdks/location/location_platform';
 import { LoggingPushPlatform, pushPlatform } from '../../../core/sdks/push/push_platform';
 import { serviceLocator } from '../../../di/service_locator';
-import { SelectedAddressHelper } from '../../../module_addresses/helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../../../module_addresses/response/client_addresses_response_inside_data';
-import { AuthPrefsHelper } from '../../../module_auth/helper/auth_prefs_helper';
+import { SelectedAddressHelper } from '../../../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../../../utils/records/client_addresses_response_inside_data';
+import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
 import { AppState } from '../../../utils/app_state';
 import { GlobalRepository } from '../../../utils/global/global_repository';
 import type { GlobalStateManager } from '../../../utils/global/global_state_manager';

@@ -5,7 +5,7 @@ import { NotificationRequest } from '../../../core/module_notification/notificat
 import { pushPlatform } from '../../../core/sdks/push/push_platform';
 import type { MapPoint } from '../../../core/sdks/maps/map_point';
 import { serviceLocator } from '../../../di/service_locator';
-import { AuthPrefsHelper } from '../../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
 import { AppState } from '../../../utils/app_state';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
 import { Logger } from '../../../utils/logger/logger';

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../core/routing/navigator';
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { pageOf } from '../../../core/routing/pages';
 import { serviceLocator } from '../../../di/service_locator';
-import { SelectedAddressHelper } from '../../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../../core/module_geo_location/selected_address_helper';
 import { GetClientAddressesScreen } from '../../../module_addresses/ui/screens/get_client_addresses_screen';
 import { useAppState } from '../../../utils/app_state';
 import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../utils/components/icons';

@@ -2,7 +2,7 @@ import { AppFonts } from '../../../utils/style/app_text_styles';
 import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
 import { useS } from '../../../utils/l10n/use_s';
 import { h, sp } from '../../../utils/style/sizes';
-import type { Restaurant } from '../../response/restaurant';
+import type { Restaurant } from '../../../utils/records/restaurant';
 import { SafeCachedNetworkImage } from '../../../utils/components/safe_cached_network_image';
 import { NO_PICTURE_LOGO, RestaurantCachedImage } from './restaurant_cached_image';
 import { CLOCK_ICON, ClosedBadge, DiscountBadge, MOTO_ICON, RatingLine, TappableCard } from './restaurant_card_parts';

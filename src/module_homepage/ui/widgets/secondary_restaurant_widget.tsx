@@ -5,7 +5,7 @@ import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_h
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { sp, w } from '../../../utils/style/sizes';
-import type { Restaurant } from '../../response/restaurant';
+import type { Restaurant } from '../../../utils/records/restaurant';
 import { NO_PICTURE_LOGO } from './restaurant_cached_image';
 import { CLOCK_ICON, ClosedBadge, DiscountBadge, MOTO_ICON, RatingLine, TappableCard } from './restaurant_card_parts';
 import { feeText, showsTimeAndFee } from './restaurant_card_rules';

@@ -7,7 +7,7 @@ import { globals } from '../../../utils/global/global_variables';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
-import { AuthPrefsHelper } from '../../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
 import { SignInIcon } from '../../../module_auth/ui/widgets/sign_in_icon';
 import '../../../utils/components/tab_placeholder.css';
 

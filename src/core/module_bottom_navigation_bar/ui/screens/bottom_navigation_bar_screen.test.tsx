@@ -11,9 +11,9 @@ import { registerShell } from '../../../../di/register_shell';
 import { S } from '../../../../generated/l10n';
 import { AppState } from '../../../../utils/app_state';
 import { globals } from '../../../../utils/global/global_variables';
-import { Item } from '../../../../module_get_business_by_id/response/item';
+import { Item } from '../../../../utils/records/item';
 import { HomeScreen } from '../../../../module_homepage/ui/screens/home_screen';
-import { DeepLinkingNavigationHelper } from '../../../../module_deep_links/deep_linking_navigation_helper';
+import { DeepLinkingNavigationHelper } from '../../../module_deep_links/deep_linking_navigation_helper';
 import { BottomNavigationBarScreen, BottomNavigationBarScreenState } from './bottom_navigation_bar_screen';
 import { registerHomeScreenStub } from '../../../../module_homepage/testing/home_screen_stub';
 

@@ -5,7 +5,7 @@ import { serviceLocator } from '../../../../di/service_locator';
 import { AppState } from '../../../../utils/app_state';
 import { globals } from '../../../../utils/global/global_variables';
 import { Logger } from '../../../../utils/logger/logger';
-import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from '../../../../module_deep_links/deep_linking_navigation_helper';
+import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from '../../../module_deep_links/deep_linking_navigation_helper';
 import { HomeScreen } from '../../../../module_homepage/ui/screens/home_screen';
 import { NewSearchScreen } from '../../../../module_search/ui/screens/new_search_screen';
 import { CartScreen } from '../../../module_cart/ui/screens/cart_screen';

@@ -3,7 +3,7 @@ import type { Screen } from '../../../routing/navigator';
 import { useBuildContext } from '../../../routing/navigator_view';
 import { LocaleContext, RTL_LANGUAGES } from '../../../module_language/locale_context';
 import { DeepLinksService } from '../../../module_geo_location/location_helpers';
-import { AuthPrefsHelper } from '../../../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../../module_session/auth_prefs_helper';
 import type { S } from '../../../../generated/l10n';
 import { GlobalNavigatorHelper } from '../../../../utils/helpers/global_navigator_helper';
 import { LottieView } from '../../../../utils/components/lottie_view';

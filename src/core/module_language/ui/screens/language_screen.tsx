@@ -4,7 +4,7 @@ import { removeAll } from '../../../routing/navigator';
 import { pageOf } from '../../../routing/pages';
 import { useBuildContext } from '../../../routing/navigator_view';
 import { serviceLocator } from '../../../../di/service_locator';
-import { AuthPrefsHelper } from '../../../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../../module_session/auth_prefs_helper';
 import { GlobalNavigatorHelper } from '../../../../utils/helpers/global_navigator_helper';
 import { GlobalStateManager } from '../../../../utils/global/global_state_manager';
 import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../../utils/components/icons';

@@ -1,10 +1,10 @@
-import type { BuildContext } from '../core/routing/navigator';
-import { pageOf } from '../core/routing/pages';
-import { Routes } from '../core/routing/route_names';
-import { S } from '../generated/l10n';
-import { TaxiComingSoonScreen } from '../module_taxi/ui/screens/taxi_coming_soon_screen';
-import { AppState } from '../utils/app_state';
-import { globals } from '../utils/global/global_variables';
+import type { BuildContext } from '../routing/navigator';
+import { pageOf } from '../routing/pages';
+import { Routes } from '../routing/route_names';
+import { S } from '../../generated/l10n';
+import { TaxiComingSoonScreen } from '../../module_taxi/ui/screens/taxi_coming_soon_screen';
+import { AppState } from '../../utils/app_state';
+import { globals } from '../../utils/global/global_variables';
 import { DeepLinkEnum, deepLinkFromIndex } from './deep_link_enum';
 
 /**

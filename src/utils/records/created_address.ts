@@ -1,5 +1,5 @@
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
-import type { CreateAddressRequest } from '../request/create_address_request';
+import type { CreateAddressRequest } from './create_address_request';
 import { ClientAddressesResponseInsideData } from './client_addresses_response_inside_data';
 
 /** Given when a creation reply carries no id of its own. */

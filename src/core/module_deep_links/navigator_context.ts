@@ -1,5 +1,5 @@
-import type { BuildContext } from '../core/routing/navigator';
-import { GlobalVariable } from '../global_variable';
+import type { BuildContext } from '../routing/navigator';
+import { GlobalVariable } from '../../global_variable';
 
 /** No page has this key: a lookup by page finds nothing for the navigator's own context. */
 const NAVIGATOR_ENTRY_KEY = 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ParseError } from '../../utils/parse/json_readers';
+import { ParseError } from '../parse/json_readers';
 import { ChoiceOptions } from './choice_options';
 import { Item } from './item';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ParseError } from '../../utils/parse/json_readers';
+import { ParseError } from '../parse/json_readers';
 import { BusinessMenuInsideData, Category, MenuItem } from './business_menu_inside_data';
 import { Item } from './item';
 

@@ -5,7 +5,7 @@ import {
   requireInt,
   requireList,
   type JsonMap,
-} from '../../utils/parse/json_readers';
+} from '../parse/json_readers';
 import { Item } from './item';
 
 /** One tab of a menu. */

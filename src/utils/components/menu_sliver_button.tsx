@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import '../../../utils/components/shared_elements.css';
+import './shared_elements.css';
 
 /** The small round button of the menu header: one icon in a white circle. */
 export function MenuSliverButton({

@@ -1,6 +1,6 @@
-import { BoxNames } from '../../core/box_store/box_store_set_up';
-import { boxStore, type Box } from '../../core/box_store/box_store';
-import { ClientAddressesResponseInsideData } from '../response/client_addresses_response_inside_data';
+import { BoxNames } from '../box_store/box_store_set_up';
+import { boxStore, type Box } from '../box_store/box_store';
+import { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
 
 const KEY = 'clientAddress';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { boxStore } from '../../core/box_store/box_store';
 import { BoxStoreSetUp } from '../../core/box_store/box_store_set_up';
 import { ByteReader, ByteWriter } from '../../core/box_store/bytes';
-import { SelectedAddressHelper } from '../helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { ClientAddressesResponseInsideData, ClientAddressesResponseInsideDataAdapter } from './client_addresses_response_inside_data';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');

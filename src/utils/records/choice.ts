@@ -7,7 +7,7 @@ import {
   requireInt,
   requireList,
   type JsonMap,
-} from '../../utils/parse/json_readers';
+} from '../parse/json_readers';
 import { ChoiceOptions } from './choice_options';
 
 /** One modifier group of an item. */

@@ -1,5 +1,5 @@
-import { BoxNames } from '../../core/box_store/box_store_set_up';
-import { boxStore, type Box } from '../../core/box_store/box_store';
+import { BoxNames } from '../box_store/box_store_set_up';
+import { boxStore, type Box } from '../box_store/box_store';
 
 /** The session store over the box "Authorization". */
 export class AuthPrefsHelper {

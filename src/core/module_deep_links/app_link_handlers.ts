@@ -1,4 +1,4 @@
-import { globals } from '../utils/global/global_variables';
+import { globals } from '../../utils/global/global_variables';
 import { parseWholeNumber, readAppLinkQuery } from './app_link_query';
 import { DeepLinkingNavigationHelper } from './deep_linking_navigation_helper';
 import { navigatorContext } from './navigator_context';

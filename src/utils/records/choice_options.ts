@@ -1,4 +1,4 @@
-import { asMap, readNumber, readString, requireInt, type JsonMap } from '../../utils/parse/json_readers';
+import { asMap, readNumber, readString, requireInt, type JsonMap } from '../parse/json_readers';
 
 /** One option of a modifier group; in a cart line, one chosen option. */
 export class ChoiceOptions {

@@ -7,7 +7,7 @@ import {
   readStringOrNull,
   requireInt,
   type JsonMap,
-} from '../../utils/parse/json_readers';
+} from '../parse/json_readers';
 
 export interface RestaurantFields {
   image: string;

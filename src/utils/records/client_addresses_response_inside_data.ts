@@ -1,6 +1,6 @@
 import type { TypeAdapter } from '../../core/box_store/box_store';
 import type { ByteReader, ByteWriter } from '../../core/box_store/bytes';
-import { asMap, readInt, readString, requireNumber } from '../../utils/parse/json_readers';
+import { asMap, readInt, readString, requireNumber } from '../parse/json_readers';
 
 /** A saved delivery address; also the selected address kept on the device (record type 0). */
 export class ClientAddressesResponseInsideData {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorState, type Screen } from '../core/routing/navigator';
-import { Routes } from '../core/routing/route_names';
-import { setCurrentLocaleSync } from '../generated/l10n';
-import { GlobalVariable } from '../global_variable';
-import { AppState } from '../utils/app_state';
-import { globals } from '../utils/global/global_variables';
+import { NavigatorState, type Screen } from '../routing/navigator';
+import { Routes } from '../routing/route_names';
+import { setCurrentLocaleSync } from '../../generated/l10n';
+import { GlobalVariable } from '../../global_variable';
+import { AppState } from '../../utils/app_state';
+import { globals } from '../../utils/global/global_variables';
 import { followRunningLink, storeLaunchLink } from './app_link_handlers';
 import { parseWholeNumber } from './app_link_query';
 import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from './deep_linking_navigation_helper';

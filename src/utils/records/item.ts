@@ -1,4 +1,4 @@
-import { asMap, readBool, readInt, readList, readNumber, readString, type JsonMap } from '../../utils/parse/json_readers';
+import { asMap, readBool, readInt, readList, readNumber, readString, type JsonMap } from '../parse/json_readers';
 import { ChoiceOptions } from './choice_options';
 
 export interface ItemFields {
