@@ -7,7 +7,7 @@ import { configureDependencies } from './di/di_config';
 import { serviceLocator } from './di/service_locator';
 import { MyApp } from './my_app';
 import { Logger } from './utils/logger/logger';
-import { installReplyRules } from './utils/helpers/reply_rules_wiring';
+import { installAppFlows, installReplyRules } from './app/global_navigator_helper';
 
 function logError(error: unknown): void {
   const text = error instanceof Error ? `${error.message}${error.stack ?? ''}` : String(error);
@@ -27,6 +27,7 @@ async function main(): Promise<void> {
   window.addEventListener('unhandledrejection', (e) => logError(e.reason));
 
   configureDependencies();
+  installAppFlows();
   installReplyRules();
   const app = serviceLocator.get(MyApp);
   const root = createRoot(document.getElementById('root')!, {

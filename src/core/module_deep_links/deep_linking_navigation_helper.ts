@@ -2,7 +2,7 @@ import type { BuildContext } from '../routing/navigator';
 import { pageOf } from '../routing/pages';
 import { Routes } from '../routing/route_names';
 import { S } from '../../generated/l10n';
-import { TaxiComingSoonScreen } from '../../module_taxi/ui/screens/taxi_coming_soon_screen';
+import { featureScreens } from '../routing/feature_screens';
 import { AppState } from '../../utils/app_state';
 import { globals } from '../../utils/global/global_variables';
 import { DeepLinkEnum, deepLinkFromIndex } from './deep_link_enum';
@@ -57,7 +57,7 @@ export class DeepLinkingNavigationHelper {
         return;
       }
       case DeepLinkEnum.taxi:
-        void nav.push(pageOf(TaxiComingSoonScreen.instance()));
+        void nav.push(pageOf(featureScreens.taxiComingSoon()));
         return;
       case DeepLinkEnum.branch:
         void nav.pushNamed(Routes.getBranchDeepLinkScreen, targetId);

@@ -8,6 +8,13 @@ import { globals } from '../../utils/global/global_variables';
 import { followRunningLink, storeLaunchLink } from './app_link_handlers';
 import { parseWholeNumber } from './app_link_query';
 import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from './deep_linking_navigation_helper';
+import { installAppFlows } from '../../app/global_navigator_helper';
+import { installFeatureScreens } from '../../app/home_shell_tabs';
+
+
+// The screens under test start the shared flows.
+installAppFlows();
+installFeatureScreens();
 
 const screen: Screen = { element: () => null };
 

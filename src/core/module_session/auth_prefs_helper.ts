@@ -13,6 +13,15 @@ export class AuthPrefsHelper {
     return v;
   }
 
+  /** The stored token; unreadable counts as none, so this never throws. */
+  storedToken(): string | null {
+    try {
+      return this.getToken();
+    } catch {
+      return null;
+    }
+  }
+
   setToken(token: string): void {
     void this.box.put('token', token);
     void this.box.put('token_date', localIsoNow());

@@ -19,12 +19,17 @@ import { envelope, FakeApi, fakeAuth } from '../testing/fake_api';
 import { GetClientAddressesScreenState } from '../ui/screens/get_client_addresses_screen_state';
 import { GetClientAddressesSuccessState } from '../ui/states/get_client_addresses_success_state';
 import { AddressCubit } from './address_cubit';
+import { installAppFlows } from '../../app/global_navigator_helper';
 
 // The animation player needs a real canvas.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
 let api: FakeApi;
 let cubit: AddressCubit;
+
+// The screens under test start the shared flows.
+installAppFlows();
+
 const opening = () => new GetClientAddressesScreenState(cubit, new GlobalStateManager(new GlobalRepository(api.client, fakeAuth('tok'))));
 const element = (id: number, extra: Record<string, unknown> = {}) => ({ id, longitude: 44, latitude: 36.2, title: `t${id}`, ...extra });
 

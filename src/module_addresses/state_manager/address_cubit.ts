@@ -6,7 +6,7 @@ import { Routes } from '../../core/routing/route_names';
 import { GlobalVariable } from '../../global_variable';
 import type { GlobalRepository } from '../../utils/global/global_repository';
 import { globals } from '../../utils/global/global_variables';
-import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../core/routing/app_flows';
 import { Logger } from '../../utils/logger/logger';
 import { asList } from '../../utils/parse/json_readers';
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
@@ -97,7 +97,7 @@ export class AddressCubit extends Cubit<States> {
     }
     void navigator.pushNamedAndRemoveUntil(Routes.navigation, removeAll);
     const restaurant = globals.lastOpenedRestaurant;
-    if (fromMenuItemAddToCart && restaurant) new GlobalNavigatorHelper().pushSpecificRestaurant(navigator.currentContext ?? context, restaurant);
+    if (fromMenuItemAddToCart && restaurant) appFlows().pushSpecificRestaurant(navigator.currentContext ?? context, restaurant);
     return true;
   }
 }

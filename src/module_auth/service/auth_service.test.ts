@@ -8,7 +8,7 @@ import { SelectedAddressHelper } from '../../core/module_geo_location/selected_a
 import { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
 import { GlobalStateManager } from '../../utils/global/global_state_manager';
 import { globals } from '../../utils/global/global_variables';
-import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
+import { GlobalNavigatorHelper, installAppFlows } from '../../app/global_navigator_helper';
 import { Restaurant } from '../../utils/records/restaurant';
 import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import { SendOtpRequest } from '../request/send_otp_request';
@@ -17,6 +17,10 @@ import { SignUpRequest } from '../request/sign_up_request';
 import { envelope, FakeAuthRepository, testNavigator } from '../testing/fake_auth_repository';
 import * as service from './auth_service';
 import { AuthError, AuthService, AuthStatus, type AuthEvent } from './auth_service';
+
+
+// The screens under test start the shared flows.
+installAppFlows();
 
 const address = (id: number) => new ClientAddressesResponseInsideData(44.01, 36.2, 'Street 60', 'Blue door', id, 'Home', 0, 3);
 const prefs = () => new AuthPrefsHelper();

@@ -4,9 +4,9 @@ import { AppSettingsInsideData } from '../../utils/records/app_settings_inside_d
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { pushPlatform } from '../../core/sdks/push/push_platform';
 import { VelmorHelpers } from '../../utils/helpers/velmor_helpers';
-import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
-import { Routes } from '../../core/routing/route_names';
+import { appFlows } from '../../core/routing/app_flows';
 import type { BuildContext } from '../../core/routing/navigator';
+import type { TokenSource } from '../../core/http_client/token_source';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { Logger } from '../../utils/logger/logger';
 import type { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
@@ -48,7 +48,7 @@ export interface SignInScreenHandle {
 }
 
 /** The session service: the bearer of every request, the sign-in exchanges and the session's end. */
-export class AuthService {
+export class AuthService implements TokenSource {
   /** Broadcast: listeners get only what is sent after they subscribe. */
   readonly authStatusSubject = new Subject<AuthEvent>();
   /** The add-to-cart flag of the registration that completed last. */
@@ -99,27 +99,13 @@ export class AuthService {
     this.authStatusSubject.next(AuthStatus.confirmOtp);
   }
 
-  /** A success navigates from the screen and sends nothing on the status stream. */
+  /** A success hands over to the sign-in flow and sends nothing on the status stream. */
   async confirmOtpApi(request: ConfirmOtpRequest, screen: SignInScreenHandle): Promise<void> {
     const reply = await this.authRepository.confirmOtp(request);
     const payload = this.payloadOf(reply, WhatsappLinkValidationResponseInsideData.fromJson);
     if (!payload) return;
-    if (payload.isNewUser) {
-      if (!screen.context.mounted) return;
-      void screen.context.navigator.pushNamed(Routes.signUpScreen, {
-        token: payload.token,
-        fromMenuItemAddToCart: screen.fromMenuItemAddToCart,
-      });
-      return;
-    }
-    new GlobalNavigatorHelper().authenticationNavigator(
-      screen.context,
-      payload.token,
-      payload.clientName,
-      payload.phoneNumber,
-      screen.fromMenuItemAddToCart,
-      payload.addressId,
-    );
+    if (payload.isNewUser && !screen.context.mounted) return;
+    appFlows().codeChecked(screen.context, payload, screen.fromMenuItemAddToCart);
   }
 
   async signUpApi(request: SignUpRequest): Promise<void> {

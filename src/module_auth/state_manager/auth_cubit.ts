@@ -1,9 +1,8 @@
 import { Cubit } from '../../core/abstracts/cubit';
 import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
 import type { BuildContext } from '../../core/routing/navigator';
-import { Routes } from '../../core/routing/route_names';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
-import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../core/routing/app_flows';
 import { showToast } from '../../utils/components/toast_layer';
 import { Logger } from '../../utils/logger/logger';
 import type { AuthRepository } from '../repository/auth_repository';
@@ -64,19 +63,7 @@ export class AuthCubit extends Cubit<States> {
         showToast('snackbar', INTERNAL_SERVER_ERROR, SNACK_MS);
         return;
       }
-      const context = screenState.context;
-      if (result.isNewUser) {
-        void context.navigator.pushNamed(Routes.signUpScreen, { token: result.token, fromMenuItemAddToCart });
-        return;
-      }
-      new GlobalNavigatorHelper().authenticationNavigator(
-        context,
-        result.token,
-        result.clientName,
-        result.phoneNumber,
-        fromMenuItemAddToCart,
-        result.addressId,
-      );
+      appFlows().codeChecked(screenState.context, result, fromMenuItemAddToCart);
     });
   }
 

@@ -30,12 +30,17 @@ import { ReferenceRequest } from '../request/reference_request';
 import { AuthCubit, INTERNAL_SERVER_ERROR } from './auth_cubit';
 import { SendOtpStateManager } from './send_otp_state_manager';
 import { SignUpStateManager } from './sign_up_state_manager';
+import { installAppFlows } from '../../app/global_navigator_helper';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 vi.mock('../../utils/components/toast_layer', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../utils/components/toast_layer')>();
   return { ...original, showToast: vi.fn() };
 });
+
+
+// The screens under test start the shared flows.
+installAppFlows();
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([kind, message, ms]) => [kind, message, ms]);
 const address = (id: number, districtId = 4) => new ClientAddressesResponseInsideData(44, 36.19, 'Street 60', 'Blue door', id, 'Home', 0, districtId);

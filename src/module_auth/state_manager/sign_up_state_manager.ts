@@ -4,7 +4,7 @@ import { Routes } from '../../core/routing/route_names';
 import { serviceLocator } from '../../di/service_locator';
 import { BottomNavigationBarScreen } from '../../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
-import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../core/routing/app_flows';
 import { globals } from '../../utils/global/global_variables';
 import { AuthError, AuthStatus, type AuthEvent } from '../service/auth_service';
 import type { SignUpRequest } from '../request/sign_up_request';
@@ -34,6 +34,6 @@ export class SignUpStateManager extends AuthPageStateManager<SignUpState, SingUp
     }
     void context.navigator.pushAndRemoveUntil(pageOf(serviceLocator.get(BottomNavigationBarScreen)), removeAll);
     const restaurant = globals.lastOpenedRestaurant;
-    if (fromMenuItemAddToCart && restaurant) new GlobalNavigatorHelper().pushSpecificRestaurant(context, restaurant);
+    if (fromMenuItemAddToCart && restaurant) appFlows().pushSpecificRestaurant(context, restaurant);
   }
 }

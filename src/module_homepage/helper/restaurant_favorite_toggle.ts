@@ -4,7 +4,7 @@ import type { BuildContext } from '../../core/routing/navigator';
 import { pageOf } from '../../core/routing/pages';
 import { serviceLocator } from '../../di/service_locator';
 import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
-import { RegisterOrContinueScreen } from '../../module_auth/ui/screens/register_or_continue_screen';
+import { RegisterOrContinueScreen } from '../../module_auth';
 import { GlobalRepository } from '../../utils/global/global_repository';
 import { Logger } from '../../utils/logger/logger';
 import { ToggleRestaurantFavoriteRequest } from '../request/toggle_restaurant_favorite_request';
@@ -18,14 +18,6 @@ export const favoriteChanges = new Subject<number>();
 const latestTap = new Map<number, number>();
 let tapCounter = 0;
 
-function storedToken(): string | null {
-  try {
-    return new AuthPrefsHelper().getToken();
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A heart tap. A guest gets the sign-in gate and nothing changes. A signed-in user's tap
  * turns the shared record at once and sends the new state; when the server does not take
@@ -33,7 +25,7 @@ function storedToken(): string | null {
  */
 export function toggleRestaurantFavorite(context: BuildContext, restaurant: Restaurant): Promise<void> {
   heavyImpact();
-  if (storedToken() === null) {
+  if (new AuthPrefsHelper().storedToken() === null) {
     void context.navigator.push(pageOf(new RegisterOrContinueScreen(false)));
     return Promise.resolve();
   }

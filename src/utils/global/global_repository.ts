@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../core/http_client/api_client';
-import type { AuthService } from '../../module_auth/service/auth_service';
+import type { TokenSource } from '../../core/http_client/token_source';
+import { sessionHeaders, type Headers } from '../../core/http_client/request_headers';
 import { AppConstants } from '../../consts/app_constants';
 import { apiUrl } from '../../consts/build_settings';
 import { splashScreenGetCurrentLocation, type LatLng } from '../../core/module_geo_location/location_helpers';
@@ -13,11 +14,11 @@ import { createdAddressFromReply } from '../records/created_address';
 export class GlobalRepository {
   constructor(
     readonly apiClient: ApiClient,
-    readonly authService: AuthService,
+    readonly authService: TokenSource,
   ) {}
 
-  private async headers(): Promise<Record<string, string>> {
-    return AppConstants.appHeaders(await this.authService.getToken());
+  private headers(): Promise<Headers> {
+    return sessionHeaders(this.authService);
   }
 
   async getAppSettings(): Promise<WebServiceResponse | null> {

@@ -10,7 +10,7 @@ import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { ClientAddressesResponseInsideData } from '../records/client_addresses_response_inside_data';
 import { findClosestLocation } from '../../core/module_geo_location/location_helpers';
-import { GlobalNavigatorHelper } from '../helpers/global_navigator_helper';
+import { appFlows } from '../../core/routing/app_flows';
 import { GlobalVariable } from '../../global_variable';
 import { asList } from '../parse/json_readers';
 import type { GlobalRepository } from './global_repository';
@@ -77,7 +77,7 @@ export class GlobalStateManager extends Cubit<States> {
           this.logger.info(`addresses unreadable: ${String(e)}`);
         }
       }
-      void new GlobalNavigatorHelper().locationNavigation(GlobalVariable.navState.currentContext);
+      void appFlows().locationNavigation(GlobalVariable.navState.currentContext);
     });
   }
 }

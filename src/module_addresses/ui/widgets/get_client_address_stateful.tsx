@@ -7,7 +7,7 @@ import { MapPoint } from '../../../core/sdks/maps/map_point';
 import { AppButtons } from '../../../utils/components/app_buttons';
 import { showSnackBar } from '../../../utils/components/toast_layer';
 import { globals } from '../../../utils/global/global_variables';
-import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../core/routing/app_flows';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts, AppTextStyles } from '../../../utils/style/app_text_styles';
@@ -52,7 +52,7 @@ export function GetClientAddressStateful({
     new VelmorHelpers().clearHomePagePagination();
     void context.navigator.pushNamedAndRemoveUntil(Routes.navigation, removeAll);
     const restaurant = globals.lastOpenedRestaurant;
-    if (screenState.fromMenuItemAddToCart && restaurant) new GlobalNavigatorHelper().pushSpecificRestaurant(context, restaurant);
+    if (screenState.fromMenuItemAddToCart && restaurant) appFlows().pushSpecificRestaurant(context, restaurant);
   };
 
   const deleteAddress = (request: DeleteAddressRequest, closeDialog: () => void) => {

@@ -7,7 +7,7 @@ import { removeAll } from '../../../core/routing/navigator';
 import { AppButtons } from '../../../utils/components/app_buttons';
 import { LottieView } from '../../../utils/components/lottie_view';
 import { Scaffold } from '../../../utils/components/scaffold';
-import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../core/routing/app_flows';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { useAspectRatio } from '../../../utils/style/media_queries';
@@ -86,7 +86,7 @@ export class AuthScreenState implements AuthScreenHandle {
 
   continueWithoutLogin(): void {
     if (this.cameFromAddToCart === true) this.context.navigator.pop();
-    else new GlobalNavigatorHelper().pushToHomepageAndClearPagination(this.context);
+    else appFlows().pushToHomepageAndClearPagination(this.context);
   }
 }
 

@@ -18,6 +18,7 @@ import type { HomePageCubit } from '../../state_manager/home_page_cubit';
 import { HomePageFoodBlocksScreen } from './home_page_food_blocks_screen';
 import { HomeScreen } from './home_screen';
 import { HomeScreenState } from './home_screen_state';
+import { installAppFlows } from '../../../app/global_navigator_helper';
 
 // The animation player draws on a canvas, which the test DOM lacks.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
@@ -30,6 +31,10 @@ class TokenPush extends LoggingPushPlatform {
     return this.token;
   }
 }
+
+// The screens under test start the shared flows.
+installAppFlows();
+
 const push = new TokenPush();
 pushPlatform.use(push);
 

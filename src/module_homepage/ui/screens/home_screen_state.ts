@@ -8,6 +8,7 @@ import { serviceLocator } from '../../../di/service_locator';
 import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
 import { AppState } from '../../../utils/app_state';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
+import { GlobalRepository } from '../../../utils/global/global_repository';
 import { Logger } from '../../../utils/logger/logger';
 import { Cron, EVERY_MINUTE } from '../../helper/cron';
 import type { HomeScreen } from './home_screen';
@@ -19,14 +20,6 @@ export const FAR_FROM_ADDRESS_METRES = 10_000;
 export const SCROLL_TO_TOP_MIN_OFFSET = 200;
 export const SCROLL_TO_TOP_MS = 500;
 export const SCROLL_TO_TOP_SETTLE_MS = 600;
-
-function storedToken(prefs: AuthPrefsHelper): string | null {
-  try {
-    return prefs.getToken();
-  } catch {
-    return null;
-  }
-}
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
@@ -94,11 +87,11 @@ export class HomeScreenState {
     if (this.started) return;
     this.started = true;
     const prefs = new AuthPrefsHelper();
-    const token = storedToken(prefs);
+    const token = prefs.storedToken();
     if (token !== null) {
       this.widget.homePageCubit.getOrderStatus();
       if (prefs.getClientIdFromBoxStore() === null) this.widget.globalStateManager.getClientId();
-      new VelmorHelpers().saveTheSelectedAddressInTheDatabase(token);
+      new VelmorHelpers().saveTheSelectedAddressInTheDatabase(token, serviceLocator.get(GlobalRepository));
     }
     this.cron.schedule(EVERY_MINUTE, () => {
       if (AppState.appState.orderList.length > 0) this.widget.homePageCubit.getOrderStatus();

@@ -16,9 +16,14 @@ import { RestaurantWidget } from './restaurant_widget';
 import { SecondaryRestaurantWidget } from './secondary_restaurant_widget';
 import { RestaurantGroupedWidget } from './restaurant_grouped_widget';
 import { RestaurantCachedImage } from './restaurant_cached_image';
+import { installAppFlows } from '../../../app/global_navigator_helper';
 
 // The animation player draws on a canvas, which the test DOM lacks.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
+
+
+// The screens under test start the shared flows.
+installAppFlows();
 
 const ok = WebServiceResponse.fromJson({ statusCode: 200, errorMessage: '', data: { data: true } });
 const refused = WebServiceResponse.fromJson({ statusCode: 500, errorMessage: 'No', data: { data: null } });

@@ -1,21 +1,13 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Screen } from '../../../routing/navigator';
 import { useBuildContext } from '../../../routing/navigator_view';
-import { serviceLocator } from '../../../../di/service_locator';
 import { AppState } from '../../../../utils/app_state';
 import { globals } from '../../../../utils/global/global_variables';
 import { Logger } from '../../../../utils/logger/logger';
 import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from '../../../module_deep_links/deep_linking_navigation_helper';
-import { HomeScreen } from '../../../../module_homepage/ui/screens/home_screen';
-import { NewSearchScreen } from '../../../../module_search/ui/screens/new_search_screen';
-import { CartScreen } from '../../../module_cart/ui/screens/cart_screen';
-import { ProfileScreen } from '../../../../module_profile/ui/screens/profile_screen';
+import { featureScreens } from '../../../routing/feature_screens';
 import { VelmorBottomNavigationBar } from '../widgets/velmor_bottom_navigation_bar';
 import './bottom_navigation_bar_screen.css';
-
-// The cart and profile tabs are constants; built on first use, not at module load.
-let cartTab: CartScreen | null = null;
-let profileTab: ProfileScreen | null = null;
 
 /**
  * One shown shell: the visible tab and the four tab screens, built once per state. Screens inside
@@ -29,9 +21,7 @@ export class BottomNavigationBarScreenState {
   private version = 0;
 
   constructor() {
-    cartTab ??= new CartScreen(false, true);
-    profileTab ??= new ProfileScreen();
-    this.tabScreens = [serviceLocator.get(HomeScreen), serviceLocator.get(NewSearchScreen), cartTab, profileTab];
+    this.tabScreens = featureScreens.shellTabs();
   }
 
   /** Runs the change (if any) and rebuilds the shell. */

@@ -12,12 +12,16 @@ import { AppState } from '../../../../utils/app_state';
 import { GlobalStateManager } from '../../../../utils/global/global_state_manager';
 import { BottomNavigationBarScreen } from '../../../module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
 import { DeepLinksService } from '../../../module_geo_location/location_helpers';
-import { GlobalNavigatorHelper } from '../../../../utils/helpers/global_navigator_helper';
+import { GlobalNavigatorHelper, installAppFlows } from '../../../../app/global_navigator_helper';
 import { LocalizationService } from '../../localization_service';
 import { languageScreenPage } from '../../language_page';
 import { registerHomeScreenStub } from '../../../../module_homepage/testing/home_screen_stub';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
+
+
+// The screens under test start the shared flows.
+installAppFlows();
 
 const settingsLoads = vi.fn();
 const box = (name: string) => boxStore.box(name);

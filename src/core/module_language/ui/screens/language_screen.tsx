@@ -5,7 +5,7 @@ import { pageOf } from '../../../routing/pages';
 import { useBuildContext } from '../../../routing/navigator_view';
 import { serviceLocator } from '../../../../di/service_locator';
 import { AuthPrefsHelper } from '../../../module_session/auth_prefs_helper';
-import { GlobalNavigatorHelper } from '../../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../routing/app_flows';
 import { GlobalStateManager } from '../../../../utils/global/global_state_manager';
 import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../../utils/components/icons';
 import { useS } from '../../../../utils/l10n/use_s';
@@ -34,7 +34,7 @@ const buildLanguageList = (): LanguageEntry[] => [
 export function chooseLanguage(context: BuildContext, code: string, fromSplash: boolean): void {
   new LocalizationService(new LocalizationPreferencesHelper()).setLanguage(code);
   if (!fromSplash) {
-    new GlobalNavigatorHelper().pushToHomepageAndClearPagination(context);
+    appFlows().pushToHomepageAndClearPagination(context);
     serviceLocator.get(GlobalStateManager).getAppSettings();
     return;
   }

@@ -1,21 +1,23 @@
-import type { BuildContext } from '../../core/routing/navigator';
-import { removeAll } from '../../core/routing/navigator';
-import { pageOf } from '../../core/routing/pages';
-import { serviceLocator } from '../../di/service_locator';
-import { BottomNavigationBarScreen } from '../../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
-import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
-import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
-import { GeoLocationPrefsHelper } from '../../core/module_geo_location/geo_location_prefs_helper';
-import { DeepLinksService } from '../../core/module_geo_location/location_helpers';
-import { GeoLocationHelper } from '../../core/module_geo_location/geo_location_helper';
-import type { Restaurant } from '../records/restaurant';
-import { Routes } from '../../core/routing/route_names';
-import { VelmorHelpers } from './velmor_helpers';
-import { RegisterOrContinueScreen } from '../../module_auth/ui/screens/register_or_continue_screen';
-import { GlobalStateManager } from '../global/global_state_manager';
-import { globals } from '../global/global_variables';
-
-export const ADDRESS_SCREEN_ARGS = { showAppBar: false, canPop: true };
+import type { BuildContext } from '../core/routing/navigator';
+import { removeAll } from '../core/routing/navigator';
+import { pageOf } from '../core/routing/pages';
+import { Routes } from '../core/routing/route_names';
+import { ADDRESS_SCREEN_ARGS, appFlows, setAppFlows, type AppFlows, type CheckedCode } from '../core/routing/app_flows';
+import { replyRules } from '../core/http_client/reply_rules';
+import { ForceUpdateScreen } from '../core/module_theme/ui/force_update_screen';
+import { serviceLocator } from '../di/service_locator';
+import { BottomNavigationBarScreen } from '../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
+import { SelectedAddressHelper } from '../core/module_geo_location/selected_address_helper';
+import { AuthPrefsHelper } from '../core/module_session/auth_prefs_helper';
+import { GeoLocationPrefsHelper } from '../core/module_geo_location/geo_location_prefs_helper';
+import { DeepLinksService } from '../core/module_geo_location/location_helpers';
+import { GeoLocationHelper } from '../core/module_geo_location/geo_location_helper';
+import type { Restaurant } from '../utils/records/restaurant';
+import { VelmorHelpers } from '../utils/helpers/velmor_helpers';
+import { GlobalStateManager } from '../utils/global/global_state_manager';
+import { globals } from '../utils/global/global_variables';
+import { GlobalVariable } from '../global_variable';
+import { AuthService, RegisterOrContinueScreen } from '../module_auth';
 
 function replaceWithHome(context: BuildContext): void {
   context.navigator.pushAndRemoveUntil(pageOf(serviceLocator.get(BottomNavigationBarScreen)), removeAll);
@@ -27,16 +29,10 @@ function replaceWithAddressScreen(context: BuildContext): void {
 
 const registerOrContinuePage = (fromMenuItemAddToCart: boolean) => pageOf(new RegisterOrContinueScreen(fromMenuItemAddToCart));
 
-function hasToken(): boolean {
-  try {
-    return new AuthPrefsHelper().getToken() !== null;
-  } catch {
-    return false;
-  }
-}
+const hasToken = () => new AuthPrefsHelper().storedToken() !== null;
 
-/** The navigation flows that several features share. */
-export class GlobalNavigatorHelper {
+/** The navigation flows that several features share; reached through `appFlows()`. */
+export class GlobalNavigatorHelper implements AppFlows {
   checkIfUserHasAnAddressOnTheServerAndPushToBottomNavigationBar(context: BuildContext): void {
     const selected = new SelectedAddressHelper().getSelectedClientAddress();
     if (selected && selected.id === -1) this.pushToHomepageAndClearPagination(context);
@@ -64,6 +60,14 @@ export class GlobalNavigatorHelper {
 
   pushToLoginAndRemoveUntil(context: BuildContext): void {
     void context.navigator.pushAndRemoveUntil(registerOrContinuePage(false), removeAll);
+  }
+
+  codeChecked(context: BuildContext, checked: CheckedCode, fromMenuItemAddToCart: boolean): void {
+    if (checked.isNewUser) {
+      void context.navigator.pushNamed(Routes.signUpScreen, { token: checked.token, fromMenuItemAddToCart });
+      return;
+    }
+    this.authenticationNavigator(context, checked.token, checked.clientName, checked.phoneNumber, fromMenuItemAddToCart, checked.addressId);
   }
 
   /**
@@ -118,4 +122,27 @@ export class GlobalNavigatorHelper {
     }
     if (context.mounted) replaceWithHome(context);
   }
+
+  clearSessionAndAskClientToLoginAgain(): void {
+    const prefs = new AuthPrefsHelper();
+    if (prefs.storedToken() === null) return;
+    void prefs.clearToken();
+    void serviceLocator.get(AuthService).logout();
+    const context = GlobalVariable.navState.currentContext;
+    if (context) this.checkIfUserHasAnAddressOnTheServerAndPushToBottomNavigationBar(context);
+  }
+}
+
+/** Start-up: the shared flows behind `appFlows()`. */
+export function installAppFlows(): void {
+  setAppFlows(new GlobalNavigatorHelper());
+}
+
+/** Start-up: 450 ends the session; 322 replaces every screen with the force-update page. */
+export function installReplyRules(): void {
+  replyRules.sessionEnded = () => appFlows().clearSessionAndAskClientToLoginAgain();
+  replyRules.forceUpdate = () => {
+    const navigator = GlobalVariable.navState.currentState;
+    if (navigator && navigator.top) void navigator.pushAndRemoveUntil(pageOf(new ForceUpdateScreen()), removeAll);
+  };
 }
