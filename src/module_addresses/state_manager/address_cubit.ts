@@ -1,5 +1,6 @@
 import { showSnackBar } from '../../utils/components/toast_layer';
 import { Cubit } from '../../core/abstracts/cubit';
+import { readReply } from '../../core/http_client/reply_reader';
 import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
 import { removeAll } from '../../core/routing/navigator';
 import { Routes } from '../../core/routing/route_names';
@@ -40,20 +41,18 @@ export class AddressCubit extends Cubit<States> {
     this.emit(new LoadingState());
     return this.addressRepository.getClientAddresses().then((reply) => {
       if (!this.isCurrentLoad(load)) return;
-      if (!reply) {
+      const addresses = readReply(
+        reply,
+        (payload) => asList(payload, 'addresses').map((e) => ClientAddressesResponseInsideData.fromJson(e)),
+        'addresses',
+      );
+      if (addresses.kind === 'none') {
         this.emit(new ErrorState(CONNECTION_ERROR, () => void this.getClientAddresses(screenState)));
         return;
       }
       // Another status, or a list that cannot be read: the loading state stays.
-      if (reply.code !== 200) return;
-      let addresses: ClientAddressesResponseInsideData[];
-      try {
-        addresses = asList(reply.data.insideData, 'addresses').map((e) => ClientAddressesResponseInsideData.fromJson(e));
-      } catch (e) {
-        this.logger.info(`addresses unreadable: ${String(e)}`);
-        return;
-      }
-      this.emit(new GetClientAddressesSuccessState(addresses, screenState));
+      if (addresses.kind !== 'ok') return;
+      this.emit(new GetClientAddressesSuccessState(addresses.value, screenState));
     });
   }
 

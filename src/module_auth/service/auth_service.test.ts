@@ -15,7 +15,6 @@ import { SendOtpRequest } from '../request/send_otp_request';
 import { ConfirmOtpRequest } from '../request/confirm_otp_request';
 import { SignUpRequest } from '../request/sign_up_request';
 import { envelope, FakeAuthRepository, testNavigator } from '../testing/fake_auth_repository';
-import * as service from './auth_service';
 import { AuthError, AuthService, AuthStatus, type AuthEvent } from './auth_service';
 
 
@@ -59,7 +58,7 @@ describe('sending a code', () => {
   it('keeps the last send for the code entry, stores the number and asks for the code entry', async () => {
     repo.answer('sendOtp', envelope(200, { msisdn: '+964771234567', reference: 'r1' }));
     await auth.sendOtpApi(new SendOtpRequest('964771234567', 'IQ', false, false, true));
-    expect([service.otpPhoneNumber, service.otpCountryCode, service.otpReference]).toEqual(['964771234567', 'IQ', 'r1']);
+    expect([globals.otpPhoneNumber, globals.otpCountryCode, globals.otpReference]).toEqual(['964771234567', 'IQ', 'r1']);
     expect(prefs().getPhoneNumber()).toBe('+964771234567');
     expect(events).toEqual([AuthStatus.confirmOtp]);
   });
@@ -69,7 +68,7 @@ describe('sending a code', () => {
     repo.answer('sendOtp', envelope(200, {}));
     await auth.sendOtpApi(send());
     expect(prefs().getPhoneNumber()).toBe('+9647501234001');
-    expect(service.otpReference).toBe('');
+    expect(globals.otpReference).toBe('');
   });
 
   it.each([
@@ -82,7 +81,7 @@ describe('sending a code', () => {
     await auth.sendOtpApi(send());
     await auth.sendOtpApi(send('9647501234001'));
     expect(events[1]).toEqual(new AuthError(message));
-    expect([service.otpPhoneNumber, service.otpReference]).toEqual(['964771234567', 'kept']);
+    expect([globals.otpPhoneNumber, globals.otpReference]).toEqual(['964771234567', 'kept']);
   });
 });
 

@@ -7,8 +7,9 @@ import { VelmorHelpers } from '../../utils/helpers/velmor_helpers';
 import { appFlows } from '../../core/routing/app_flows';
 import type { BuildContext } from '../../core/routing/navigator';
 import type { TokenSource } from '../../core/http_client/token_source';
+import { readReply } from '../../core/http_client/reply_reader';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
-import { Logger } from '../../utils/logger/logger';
+import { globals } from '../../utils/global/global_variables';
 import type { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import type { AuthRepository } from '../repository/auth_repository';
 import type { SendOtpRequest } from '../request/send_otp_request';
@@ -36,11 +37,6 @@ export type AuthEvent = AuthStatus | AuthError;
 /** The sign-in screens' own wording of a missing reply. */
 export const CONNECTION_ERROR = 'Connection error';
 
-// The last successful code send, for the code entry. Set together, never cleared.
-export let otpReference: string | undefined;
-export let otpCountryCode: string | undefined;
-export let otpPhoneNumber: string | undefined;
-
 /** What the code check needs of the send-code screen that started it. */
 export interface SignInScreenHandle {
   readonly context: BuildContext;
@@ -53,7 +49,6 @@ export class AuthService implements TokenSource {
   readonly authStatusSubject = new Subject<AuthEvent>();
   /** The add-to-cart flag of the registration that completed last. */
   fromMenuItemAddToCart = false;
-  private readonly logger = new Logger();
 
   constructor(
     readonly authPrefsHelper: AuthPrefsHelper,
@@ -92,9 +87,9 @@ export class AuthService implements TokenSource {
     const reply = await this.authRepository.sendOtp(request);
     const payload = this.payloadOf(reply, OtpResponse.fromJson);
     if (!payload) return;
-    otpReference = payload.reference;
-    otpCountryCode = request.countryCode;
-    otpPhoneNumber = request.phoneNumber;
+    globals.otpReference = payload.reference;
+    globals.otpCountryCode = request.countryCode;
+    globals.otpPhoneNumber = request.phoneNumber;
     this.authPrefsHelper.setPhoneNumber(payload.msisdn);
     this.authStatusSubject.next(AuthStatus.confirmOtp);
   }
@@ -135,20 +130,9 @@ export class AuthService implements TokenSource {
    * nothing (or nothing readable) came back, else the server's message.
    */
   private payloadOf<T>(reply: WebServiceResponse | null, read: (json: unknown) => T): T | null {
-    if (!reply) {
-      this.authStatusSubject.next(new AuthError(CONNECTION_ERROR));
-      return null;
-    }
-    if (reply.code !== 200) {
-      this.authStatusSubject.next(new AuthError(reply.errorMessage));
-      return null;
-    }
-    try {
-      return read(reply.data.insideData);
-    } catch (e) {
-      this.logger.info(`sign-in reply unreadable: ${String(e)}`);
-      this.authStatusSubject.next(new AuthError(CONNECTION_ERROR));
-      return null;
-    }
+    const payload = readReply(reply, read, 'sign-in reply');
+    if (payload.kind === 'ok') return payload.value;
+    this.authStatusSubject.next(new AuthError(payload.kind === 'refused' ? payload.message : CONNECTION_ERROR));
+    return null;
   }
 }

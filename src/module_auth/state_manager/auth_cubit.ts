@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/abstracts/cubit';
 import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
 import type { BuildContext } from '../../core/routing/navigator';
-import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import { readReply } from '../../core/http_client/reply_reader';
 import { appFlows } from '../../core/routing/app_flows';
 import { showToast } from '../../utils/components/toast_layer';
 import { Logger } from '../../utils/logger/logger';
@@ -35,10 +35,11 @@ export class AuthCubit extends Cubit<States> {
     this.emit(new LoadingState());
     const retry = () => this.login(screenState);
     void this.authRepository.loginViaWhatsapp(new CheckOtpRequest()).then((reply) => {
-      if (!reply) return this.linkFailed(new ErrorState('Connection Error', retry, true));
-      if (reply.code !== 200) return this.linkFailed(new ErrorState(reply.errorMessage, retry, true), reply.errorMessage);
-      const link = this.read(reply, WhatsappLinkResponseInsideData.fromJson);
-      if (!link) return this.linkFailed(new ErrorState(INTERNAL_SERVER_ERROR, retry, true));
+      const read = readReply(reply, WhatsappLinkResponseInsideData.fromJson, 'WhatsApp sign-in reply');
+      if (read.kind === 'none') return this.linkFailed(new ErrorState('Connection Error', retry, true));
+      if (read.kind === 'refused') return this.linkFailed(new ErrorState(read.message, retry, true), read.message);
+      if (read.kind === 'unreadable') return this.linkFailed(new ErrorState(INTERNAL_SERVER_ERROR, retry, true));
+      const link = read.value;
       // Only an https or whatsapp address leaves the app; anything else is a failed request.
       const url = safeExternalUrl(link.deeplink);
       if (!url) {
@@ -54,16 +55,12 @@ export class AuthCubit extends Cubit<States> {
   checkWhatsappValidation(screenState: AuthScreenHandle, request: ReferenceRequest, fromMenuItemAddToCart: boolean): void {
     this.emit(new LoadingState());
     void this.authRepository.checkWhatsappValidation(request).then((reply) => {
-      if (!reply || reply.code !== 200) {
-        showToast('snackbar', reply?.errorMessage || INTERNAL_SERVER_ERROR, SNACK_MS);
+      const read = readReply(reply, WhatsappLinkValidationResponseInsideData.fromJson, 'WhatsApp sign-in reply');
+      if (read.kind !== 'ok') {
+        showToast('snackbar', (read.kind === 'refused' && read.message) || INTERNAL_SERVER_ERROR, SNACK_MS);
         return;
       }
-      const result = this.read(reply, WhatsappLinkValidationResponseInsideData.fromJson);
-      if (!result) {
-        showToast('snackbar', INTERNAL_SERVER_ERROR, SNACK_MS);
-        return;
-      }
-      appFlows().codeChecked(screenState.context, result, fromMenuItemAddToCart);
+      appFlows().codeChecked(screenState.context, read.value, fromMenuItemAddToCart);
     });
   }
 
@@ -71,14 +68,5 @@ export class AuthCubit extends Cubit<States> {
   private linkFailed(state: ErrorState, serverMessage?: string): void {
     this.emit(state);
     showToast('snackbar', serverMessage || state.message || INTERNAL_SERVER_ERROR, SNACK_MS);
-  }
-
-  private read<T>(reply: WebServiceResponse, fromJson: (json: unknown) => T): T | null {
-    try {
-      return fromJson(reply.data.insideData);
-    } catch (e) {
-      this.logger.info(`WhatsApp sign-in reply unreadable: ${String(e)}`);
-      return null;
-    }
   }
 }

@@ -4,6 +4,7 @@ import { CartOrderResponse } from '../../core/module_cart/response/cart_order_re
 import type { NotificationRequest } from '../../core/module_notification/notification_request';
 import { AppState } from '../../utils/app_state';
 import { Logger } from '../../utils/logger/logger';
+import { readReply } from '../../core/http_client/reply_reader';
 import { asList } from '../../utils/parse/json_readers';
 import type { HomePageRepository } from '../repository/home_page_repository';
 import { GroupedRestaurantListResponseInsideData } from '../response/grouped_restaurant_list_response_inside_data';
@@ -24,20 +25,13 @@ export class HomePageCubit extends Cubit<States> {
     this.emit(new FoodBlocksShimmerState());
     void this.repository.getGroupedRestaurantList().then((reply) => {
       if (!this.isCurrentLoad(load)) return;
-      if (!reply || reply.code !== 200) {
-        this.emit(new EmptyState());
-        return;
-      }
-      let blocks: GroupedRestaurantListResponseInsideData[];
-      try {
-        blocks = asList(reply.data.insideData, 'restaurant blocks').map(GroupedRestaurantListResponseInsideData.fromJson);
-      } catch (e) {
-        // An unreadable payload is a failed load too, or the shimmer would stay for good.
-        this.logger.info(`restaurant blocks unreadable: ${String(e)}`);
-        this.emit(new EmptyState());
-        return;
-      }
-      this.emit(new FoodBlocksSuccessState(blocks));
+      const blocks = readReply(
+        reply,
+        (payload) => asList(payload, 'restaurant blocks').map(GroupedRestaurantListResponseInsideData.fromJson),
+        'restaurant blocks',
+      );
+      // An unreadable payload is a failed load too, or the shimmer would stay for good.
+      this.emit(blocks.kind === 'ok' ? new FoodBlocksSuccessState(blocks.value) : new EmptyState());
     }).catch((e: unknown) => {
       this.logger.info(`restaurant blocks failed: ${String(e)}`);
       if (this.isCurrentLoad(load)) this.emit(new EmptyState());
@@ -60,14 +54,9 @@ export class HomePageCubit extends Cubit<States> {
     void this.repository
       .getOrderStatus()
       .then((reply) => {
-        if (!reply || reply.code !== 200) return;
-        let orders: CartOrderResponse[];
-        try {
-          orders = asList(reply.data.insideData, 'active orders').map((o) => CartOrderResponse.fromJson(o));
-        } catch (e) {
-          this.logger.info(`active orders unreadable: ${String(e)}`);
-          return;
-        }
+        const read = readReply(reply, (payload) => asList(payload, 'active orders').map((o) => CartOrderResponse.fromJson(o)), 'active orders');
+        if (read.kind !== 'ok') return;
+        const orders = read.value;
         app.setOrderList(orders);
         app.setAppSettingsOrdersCount(orders.length);
       })

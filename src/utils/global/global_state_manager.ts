@@ -3,7 +3,8 @@ import { Cubit } from '../../core/abstracts/cubit';
 import { LoadingState, type States } from '../../core/abstracts/states/states';
 import { AppState } from '../app_state';
 import { AppSettingsInsideData } from '../records/app_settings_inside_data';
-import { Logger } from '../logger/logger';
+import { readReply } from '../../core/http_client/reply_reader';
+import { globals } from './global_variables';
 import { serviceLocator } from '../../di/service_locator';
 import { CartCubit } from '../../core/module_cart/state_manager/cart_cubit';
 import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
@@ -17,13 +18,9 @@ import type { GlobalRepository } from './global_repository';
 import type { DeleteAddressRequest } from '../records/delete_address_request';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 
-// Settings loads come from many short-lived managers; only the newest-started one may apply.
-let latestSettingsLoad = 0;
-
 /** The state manager for server calls that belong to no single feature. */
 export class GlobalStateManager extends Cubit<States> {
   private readonly currentIndexSubject = new Subject<number>();
-  private readonly logger = new Logger();
 
   constructor(readonly globalRepository: GlobalRepository) {
     super(new LoadingState());
@@ -34,14 +31,12 @@ export class GlobalStateManager extends Cubit<States> {
   }
 
   getAppSettings(): void {
-    const load = ++latestSettingsLoad;
+    // Settings loads come from many short-lived managers; only the newest-started one may apply.
+    const load = ++globals.latestSettingsLoad;
     void this.globalRepository.getAppSettings().then((reply) => {
-      if (load !== latestSettingsLoad || !reply || reply.code !== 200) return;
-      try {
-        AppState.appState.setAppSettings(AppSettingsInsideData.fromJson(reply.data.insideData));
-      } catch (e) {
-        this.logger.info(`app settings unreadable: ${String(e)}`);
-      }
+      if (load !== globals.latestSettingsLoad) return;
+      const settings = readReply(reply, AppSettingsInsideData.fromJson, 'app settings');
+      if (settings.kind === 'ok') AppState.appState.setAppSettings(settings.value);
     });
   }
 
@@ -66,16 +61,10 @@ export class GlobalStateManager extends Cubit<States> {
   getClientAddressesSplashScreen(): void {
     this.emit(new LoadingState());
     void this.globalRepository.getClientAddressesSplashScreen().then(([reply, position]) => {
-      if (reply && reply.code === 200) {
-        try {
-          const list = asList(reply.data.insideData).map(ClientAddressesResponseInsideData.fromJson);
-          if (position && list.length > 0) {
-            const nearest = findClosestLocation(list, position.latitude, position.longitude);
-            new SelectedAddressHelper().setSelectedClientAddress(nearest.copyWith({}));
-          }
-        } catch (e) {
-          this.logger.info(`addresses unreadable: ${String(e)}`);
-        }
+      const list = readReply(reply, (payload) => asList(payload).map(ClientAddressesResponseInsideData.fromJson), 'addresses');
+      if (list.kind === 'ok' && position && list.value.length > 0) {
+        const nearest = findClosestLocation(list.value, position.latitude, position.longitude);
+        new SelectedAddressHelper().setSelectedClientAddress(nearest.copyWith({}));
       }
       void appFlows().locationNavigation(GlobalVariable.navState.currentContext);
     });

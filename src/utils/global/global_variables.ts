@@ -30,4 +30,12 @@ export const globals = {
   deepLinkPageId: null as number | null,
   deepLinkDynamicId: null as number | null,
   deepLinkDynamicTitle: null as string | null,
+
+  /** The last code sent for sign-in, for the code entry; set together, never cleared. */
+  otpReference: undefined as string | undefined,
+  otpCountryCode: undefined as string | undefined,
+  otpPhoneNumber: undefined as string | undefined,
+
+  /** The number of the newest app-settings load; an older one's reply is dropped. */
+  latestSettingsLoad: 0,
 };
