@@ -1,85 +1,46 @@
-import { asMap, readBool, readInt, readList, readNumber, readString, type JsonMap } from '../parse/json_readers';
+import { asMap, type JsonMap } from '../parse/json_readers';
+import { field, recordFields, type RecordOf } from '../parse/record_fields';
 import { ChoiceOptions } from './choice_options';
 
-export interface ItemFields {
-  description: string;
+const ITEM = recordFields({
+  description: field.text(),
   /** 0 = the price depends on the chosen options. */
-  price: number;
+  price: field.number(0),
   /** 0 = no discount. */
-  discountedPrice: number;
-  image: string;
+  discountedPrice: field.number(0),
+  image: field.text(),
   /** Must go through the choice screen. */
-  hasModification: boolean;
-  id: number;
-  title: string;
-  isOutOfStock: boolean;
-  uom: string;
-  count: number;
-  notes: string;
+  hasModification: field.bool(),
+  id: field.int(0),
+  title: field.text(),
+  isOutOfStock: field.bool(),
+  uom: field.text(),
+  count: field.int(1),
+  notes: field.text(),
   /** Sum of the chosen options' prices, set before the line goes into the cart. */
-  modPrice: number;
-  modificationsIds: ChoiceOptions[];
+  modPrice: field.number(0),
+  modificationsIds: field.list(ChoiceOptions.fromJson),
   /** -1 = no limit. */
-  maxQuantity: number;
+  maxQuantity: field.int(-1),
   /** true: an allowance per order; false: the remaining stock. */
-  isMaxAllowedPerCart: boolean;
-}
+  isMaxAllowedPerCart: field.bool(),
+});
+
+export type ItemFields = RecordOf<typeof ITEM>;
+
+// The fields are declared once, by the list above.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Item extends ItemFields {}
 
 /** A product, and at the same time one cart line. */
-export class Item implements ItemFields {
-  description: string;
-  price: number;
-  discountedPrice: number;
-  image: string;
-  hasModification: boolean;
-  id: number;
-  title: string;
-  isOutOfStock: boolean;
-  uom: string;
-  count: number;
-  notes: string;
-  modPrice: number;
-  modificationsIds: ChoiceOptions[];
-  maxQuantity: number;
-  isMaxAllowedPerCart: boolean;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Item {
   constructor(fields: Partial<ItemFields> = {}) {
-    this.description = fields.description ?? '';
-    this.price = fields.price ?? 0;
-    this.discountedPrice = fields.discountedPrice ?? 0;
-    this.image = fields.image ?? '';
-    this.hasModification = fields.hasModification ?? false;
-    this.id = fields.id ?? 0;
-    this.title = fields.title ?? '';
-    this.isOutOfStock = fields.isOutOfStock ?? false;
-    this.uom = fields.uom ?? '';
-    this.count = fields.count ?? 1;
-    this.notes = fields.notes ?? '';
-    this.modPrice = fields.modPrice ?? 0;
-    this.modificationsIds = fields.modificationsIds ?? [];
-    this.maxQuantity = fields.maxQuantity ?? -1;
-    this.isMaxAllowedPerCart = fields.isMaxAllowedPerCart ?? false;
+    ITEM.assign(this, fields);
   }
 
   static fromJson(json: unknown): Item {
-    const m = asMap(json, 'item');
-    return new Item({
-      description: readString(m, 'description', ''),
-      price: readNumber(m, 'price', 0),
-      discountedPrice: readNumber(m, 'discountedPrice', 0),
-      image: readString(m, 'image', ''),
-      hasModification: readBool(m, 'hasModification', false),
-      id: readInt(m, 'id', 0),
-      title: readString(m, 'title', ''),
-      isOutOfStock: readBool(m, 'isOutOfStock', false),
-      uom: readString(m, 'uom', ''),
-      count: readInt(m, 'count', 1),
-      notes: readString(m, 'notes', ''),
-      modPrice: readNumber(m, 'modPrice', 0),
-      modificationsIds: readList(m, 'modificationsIds', ChoiceOptions.fromJson),
-      maxQuantity: readInt(m, 'maxQuantity', -1),
-      isMaxAllowedPerCart: readBool(m, 'isMaxAllowedPerCart', false),
-    });
+    return new Item(ITEM.read(asMap(json, 'item')));
   }
 
   /**

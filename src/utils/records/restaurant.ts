@@ -1,114 +1,52 @@
-import {
-  asMap,
-  readBool,
-  readInt,
-  readNumber,
-  readString,
-  readStringOrNull,
-  requireInt,
-  type JsonMap,
-} from '../parse/json_readers';
+import { asMap, type JsonMap } from '../parse/json_readers';
+import { field, recordFields, type RecordOf } from '../parse/record_fields';
 
-export interface RestaurantFields {
-  image: string;
-  logo: string;
+const RESTAURANT = recordFields({
+  image: field.text(),
+  logo: field.text(),
   /** -1 = the reply carried no fee. */
-  deliveryFee: number;
-  currency: string;
+  deliveryFee: field.number(-1),
+  currency: field.text(),
   /** Shown as the server words it; null = none. */
-  deliveryTime: string | null;
+  deliveryTime: field.textOrNull(),
   /** 0 = no rating to show; -1 = a new restaurant. */
-  rating: number;
-  isLiked: boolean;
+  rating: field.number(0),
+  isLiked: field.bool(),
   /** Percent; 0 = none. */
-  discount: number;
-  restoType: string;
-  id: number;
-  minOrderPrice: number;
-  isOpen: boolean;
-  title: string;
-  description: string;
-  nbRatings: number;
-}
+  discount: field.int(0),
+  restoType: field.text(),
+  id: field.requiredInt(),
+  minOrderPrice: field.number(0),
+  isOpen: field.bool(),
+  title: field.text(),
+  description: field.text(),
+  nbRatings: field.int(0),
+});
+
+export type RestaurantFields = RecordOf<typeof RESTAURANT>;
+
+// The fields are declared once, by the list above.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Restaurant extends RestaurantFields {}
 
 /**
  * A restaurant branch or store. Made once by the reply that holds it and then shared by
  * reference, so a heart tap on `isLiked` shows in every list that holds the record.
  */
-export class Restaurant implements RestaurantFields {
-  image: string;
-  logo: string;
-  deliveryFee: number;
-  currency: string;
-  deliveryTime: string | null;
-  rating: number;
-  isLiked: boolean;
-  discount: number;
-  restoType: string;
-  id: number;
-  minOrderPrice: number;
-  isOpen: boolean;
-  title: string;
-  description: string;
-  nbRatings: number;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Restaurant {
   constructor(fields: Partial<RestaurantFields> & Pick<RestaurantFields, 'id'>) {
-    this.image = fields.image ?? '';
-    this.logo = fields.logo ?? '';
-    this.deliveryFee = fields.deliveryFee ?? -1;
-    this.currency = fields.currency ?? '';
-    this.deliveryTime = fields.deliveryTime ?? null;
-    this.rating = fields.rating ?? 0;
-    this.isLiked = fields.isLiked ?? false;
-    this.discount = fields.discount ?? 0;
-    this.restoType = fields.restoType ?? '';
-    this.id = fields.id;
-    this.minOrderPrice = fields.minOrderPrice ?? 0;
-    this.isOpen = fields.isOpen ?? false;
-    this.title = fields.title ?? '';
-    this.description = fields.description ?? '';
-    this.nbRatings = fields.nbRatings ?? 0;
+    RESTAURANT.assign(this, fields);
   }
 
   static fromJson(json: unknown): Restaurant {
-    const m = asMap(json, 'restaurant');
-    return new Restaurant({
-      image: readString(m, 'image', ''),
-      logo: readString(m, 'logo', ''),
-      deliveryFee: readNumber(m, 'deliveryFee', -1),
-      currency: readString(m, 'currency', ''),
-      deliveryTime: readStringOrNull(m, 'deliveryTime'),
-      rating: readNumber(m, 'rating', 0),
-      isLiked: readBool(m, 'isLiked', false),
-      discount: readInt(m, 'discount', 0),
-      restoType: readString(m, 'restoType', ''),
-      id: requireInt(m, 'id'),
-      minOrderPrice: readNumber(m, 'minOrderPrice', 0),
-      isOpen: readBool(m, 'isOpen', false),
-      title: readString(m, 'title', ''),
-      description: readString(m, 'description', ''),
-      nbRatings: readInt(m, 'nbRatings', 0),
-    });
+    return new Restaurant(RESTAURANT.read(asMap(json, 'restaurant')));
   }
 
   /** All fifteen keys, with the current `isLiked`; no fee stays -1, no time stays null. */
   toJson(): JsonMap {
-    return {
-      image: this.image,
-      logo: this.logo,
-      deliveryFee: this.deliveryFee,
-      currency: this.currency,
-      deliveryTime: this.deliveryTime,
-      rating: this.rating,
-      isLiked: this.isLiked,
-      discount: this.discount,
-      restoType: this.restoType,
-      id: this.id,
-      minOrderPrice: this.minOrderPrice,
-      isOpen: this.isOpen,
-      title: this.title,
-      description: this.description,
-      nbRatings: this.nbRatings,
-    };
+    const json: JsonMap = {};
+    for (const key of RESTAURANT.keys) json[key] = this[key];
+    return json;
   }
 }
