@@ -93,7 +93,12 @@ export class GlobalNavigatorHelper implements AppFlows {
     session.setUsername(username);
     session.setPhoneNumber(phoneNumber);
     serviceLocator.get(GlobalStateManager).getAppSettingsAfterChangingSettings();
-    if (addresses.getSelectedClientAddress() === null) {
+    this.signedUpNavigation(context, fromMenuItemAddToCart);
+  }
+
+  /** A registration needs no settings reload: a new account has nothing stored yet. */
+  signedUpNavigation(context: BuildContext, fromMenuItemAddToCart: boolean): void {
+    if (new SelectedAddressHelper().getSelectedClientAddress() === null) {
       void context.navigator.pushNamedAndRemoveUntil(Routes.getClientAddressesScreen, removeAll, { canPop: true, fromMenuItemAddToCart });
       return;
     }

@@ -33,6 +33,8 @@ export interface AppFlows {
     fromMenuItemAddToCart: boolean,
     addressId: number,
   ): void;
+  /** A registered new user: the address list when none is selected, else home (and the last menu). */
+  signedUpNavigation(context: BuildContext, fromMenuItemAddToCart: boolean): void;
   languageChosenNavigation(context: BuildContext): void;
   locationNavigation(context: BuildContext | null): Promise<void>;
   /** The server no longer accepts the session: token gone at once, then restart as a guest. */

@@ -11,7 +11,8 @@ import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
 import { GlobalRepository } from '../../../utils/global/global_repository';
 import { Logger } from '../../../utils/logger/logger';
 import { Cron, EVERY_MINUTE } from '../../helper/cron';
-import type { HomeScreen } from './home_screen';
+import type { HomePageCubit } from '../../state_manager/home_page_cubit';
+import type { GlobalStateManager } from '../../../utils/global/global_state_manager';
 import { HomePageFoodBlocksScreen } from './home_page_food_blocks_screen';
 
 /** Farther than this from the delivery point (in metres) counts as far. */
@@ -33,6 +34,12 @@ function animateScrollTop(el: HTMLElement, top: number, ms: number): void {
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/** What the state uses of its screen: the screen's two managers. */
+export interface HomeScreenManagers {
+  readonly homePageCubit: HomePageCubit;
+  readonly globalStateManager: GlobalStateManager;
 }
 
 /**
@@ -62,7 +69,7 @@ export class HomeScreenState {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly logger = new Logger();
 
-  constructor(readonly widget: HomeScreen) {
+  constructor(readonly widget: HomeScreenManagers) {
     this.foodBlocksScreen = serviceLocator.get(HomePageFoodBlocksScreen);
   }
 
