@@ -14,7 +14,10 @@ import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import { SendOtpRequest } from '../request/send_otp_request';
 import { ConfirmOtpRequest } from '../request/confirm_otp_request';
 import { SignUpRequest } from '../request/sign_up_request';
-import { envelope, FakeAuthRepository, testNavigator } from '../testing/fake_auth_repository';
+import { envelope, FakeAuthRepository, settle, testNavigator } from '../testing/fake_auth_repository';
+import { SendOtpStateManager } from '../state_manager/send_otp_state_manager';
+import type { SendOtpOpening } from '../ui/states/send_otp_state';
+import type { BuildContext } from '../../core/routing/navigator';
 import { AuthError, AuthService, AuthStatus, type AuthEvent } from './auth_service';
 
 
@@ -85,6 +88,12 @@ describe('sending a code', () => {
   });
 });
 
+/** The code check as the send-code screen starts it: through its state manager, which hands a success to the sign-in flow. */
+async function confirmCode(request: ConfirmOtpRequest, context: BuildContext, fromMenuItemAddToCart: boolean): Promise<void> {
+  new SendOtpStateManager(auth).confirmOtp(request, { context, fromMenuItemAddToCart } as unknown as SendOtpOpening);
+  await settle();
+}
+
 describe('checking the code', () => {
   const check = (flag = false) => ConfirmOtpRequest.withAddress({ phoneNumber: '964771234567', countryCode: 'IQ', reference: 'r1' }, '123456', flag, address(-1));
 
@@ -95,7 +104,7 @@ describe('checking the code', () => {
     const { nav, context } = testNavigator();
     const pushed = vi.spyOn(nav, 'pushNamed');
     repo.answer('confirmOtp', envelope(200, payload));
-    await auth.confirmOtpApi(check(true), { context, fromMenuItemAddToCart: true });
+    await confirmCode(check(true), context, true);
     expect(pushed).toHaveBeenCalledWith(Routes.signUpScreen, { token: 't-new', fromMenuItemAddToCart: true });
     expect(prefs().getToken()).toBeNull();
     expect(events).toEqual([]);
@@ -105,7 +114,7 @@ describe('checking the code', () => {
     new SelectedAddressHelper().setSelectedClientAddress(address(-1));
     const { nav, context } = testNavigator();
     repo.answer('confirmOtp', envelope(200, { clientName: 'Karwan Aziz', token: 't-1', phoneNumber: '+9647501234001', isNewUser: false, addressId: 57 }));
-    await auth.confirmOtpApi(check(), { context, fromMenuItemAddToCart: false });
+    await confirmCode(check(), context, false);
     expect([prefs().getToken(), prefs().getUsername(), prefs().getPhoneNumber()]).toEqual(['t-1', 'Karwan Aziz', '+9647501234001']);
     expect(authBox().get('token_date')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
     expect(new SelectedAddressHelper().getSelectedClientAddress()?.toJson()).toEqual({ ...address(57).toJson() });
@@ -121,7 +130,7 @@ describe('checking the code', () => {
   ])('%s is an error event and nothing navigates', async (_name, reply, message) => {
     const { nav, context } = testNavigator();
     repo.answer('confirmOtp', reply);
-    await auth.confirmOtpApi(check(), { context, fromMenuItemAddToCart: false });
+    await confirmCode(check(), context, false);
     expect(events).toEqual([new AuthError(message)]);
     expect(nav.entries).toHaveLength(1);
   });

@@ -4,8 +4,7 @@ import { AppSettingsInsideData } from '../../utils/records/app_settings_inside_d
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { pushPlatform } from '../../core/sdks/push/push_platform';
 import { VelmorHelpers } from '../../utils/helpers/velmor_helpers';
-import { appFlows } from '../../core/routing/app_flows';
-import type { BuildContext } from '../../core/routing/navigator';
+import type { CheckedCode } from '../../core/routing/app_flows';
 import type { TokenSource } from '../../core/http_client/token_source';
 import { readReply } from '../../core/http_client/reply_reader';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
@@ -36,12 +35,6 @@ export type AuthEvent = AuthStatus | AuthError;
 
 /** The sign-in screens' own wording of a missing reply. */
 export const CONNECTION_ERROR = 'Connection error';
-
-/** What the code check needs of the send-code screen that started it. */
-export interface SignInScreenHandle {
-  readonly context: BuildContext;
-  readonly fromMenuItemAddToCart: boolean;
-}
 
 /** The session service: the bearer of every request, the sign-in exchanges and the session's end. */
 export class AuthService implements TokenSource {
@@ -94,13 +87,10 @@ export class AuthService implements TokenSource {
     this.authStatusSubject.next(AuthStatus.confirmOtp);
   }
 
-  /** A success hands over to the sign-in flow and sends nothing on the status stream. */
-  async confirmOtpApi(request: ConfirmOtpRequest, screen: SignInScreenHandle): Promise<void> {
+  /** A success is handed back for the sign-in flow and sends nothing on the status stream. */
+  async confirmOtpApi(request: ConfirmOtpRequest): Promise<CheckedCode | null> {
     const reply = await this.authRepository.confirmOtp(request);
-    const payload = this.payloadOf(reply, WhatsappLinkValidationResponseInsideData.fromJson);
-    if (!payload) return;
-    if (payload.isNewUser && !screen.context.mounted) return;
-    appFlows().codeChecked(screen.context, payload, screen.fromMenuItemAddToCart);
+    return this.payloadOf(reply, WhatsappLinkValidationResponseInsideData.fromJson);
   }
 
   async signUpApi(request: SignUpRequest): Promise<void> {
