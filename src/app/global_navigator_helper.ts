@@ -2,7 +2,7 @@ import type { BuildContext } from '../core/routing/navigator';
 import { removeAll } from '../core/routing/navigator';
 import { pageOf } from '../core/routing/pages';
 import { Routes } from '../core/routing/route_names';
-import { ADDRESS_SCREEN_ARGS, appFlows, setAppFlows, type AppFlows, type CheckedCode } from '../core/routing/app_flows';
+import { ADDRESS_SCREEN_ARGS, setAppFlows, type AppFlows, type CheckedCode } from '../core/routing/app_flows';
 import { replyRules } from '../core/http_client/reply_rules';
 import { ForceUpdateScreen } from '../core/module_theme/ui/force_update_screen';
 import { serviceLocator } from '../di/service_locator';
@@ -145,7 +145,7 @@ export function installAppFlows(): void {
 
 /** Start-up: 450 ends the session; 322 replaces every screen with the force-update page. */
 export function installReplyRules(): void {
-  replyRules.sessionEnded = () => appFlows().clearSessionAndAskClientToLoginAgain();
+  replyRules.sessionEnded = () => new VelmorHelpers().clearSessionAndAskClientToLoginAgain();
   replyRules.forceUpdate = () => {
     const navigator = GlobalVariable.navState.currentState;
     if (navigator && navigator.top) void navigator.pushAndRemoveUntil(pageOf(new ForceUpdateScreen()), removeAll);

@@ -16,6 +16,8 @@ const tree: Record<string, string> = {
   'src/di/service_locator.ts': 'export const serviceLocator = {};\n',
   'src/module_homepage/state_manager/cycle_a.ts': "import { b } from './cycle_b';\nexport const a = () => b();\n",
   'src/module_homepage/state_manager/cycle_b.ts': "import { a } from './cycle_a';\nexport const b = (): unknown => a;\n",
+  'src/module_homepage/ui/typed_c.ts': "import { d } from './typed_d';\nexport interface C { d: typeof d }\n",
+  'src/module_homepage/ui/typed_d.ts': "import type { C } from './typed_c';\nexport const d = (c: C) => c;\n",
 };
 
 let root: string;
@@ -67,5 +69,9 @@ describe('import cycles', () => {
   it('a cycle is reported on both files', async () => {
     expect(await problems('src/module_homepage/state_manager/cycle_a.ts')).toEqual(['import-x/no-cycle: Dependency cycle detected']);
     expect(await problems('src/module_homepage/state_manager/cycle_b.ts')).toEqual(['import-x/no-cycle: Dependency cycle detected']);
+  });
+
+  it('a cycle through a type-only import counts too', async () => {
+    expect(await problems('src/module_homepage/ui/typed_d.ts')).toEqual(['import-x/no-cycle: Dependency cycle detected']);
   });
 });

@@ -2,6 +2,7 @@ import { AppState } from '../app_state';
 import { globals } from '../global/global_variables';
 import type { Item } from '../records/item';
 import { GlobalVariable } from '../../global_variable';
+import { appFlows } from '../../core/routing/app_flows';
 import { showImageDialogPage } from '../components/image_dialog';
 import type { GlobalRepository } from '../global/global_repository';
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
@@ -19,6 +20,11 @@ const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useG
 
 /** Stateless helpers shared by several features. */
 export class VelmorHelpers {
+  /** The server no longer accepts the session: token gone at once, then restart as a guest. */
+  clearSessionAndAskClientToLoginAgain(): void {
+    appFlows().clearSessionAndAskClientToLoginAgain();
+  }
+
   clearHomePagePagination(): void {
     globals.branchedRetailPageNum = 1;
     if (globals.branchedRetailNewItems) globals.branchedRetailNewItems.length = 0;
