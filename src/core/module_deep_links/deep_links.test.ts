@@ -9,7 +9,7 @@ import { followRunningLink, storeLaunchLink } from './app_link_handlers';
 import { parseWholeNumber } from './app_link_query';
 import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from './deep_linking_navigation_helper';
 import { installAppFlows } from '../../app/global_navigator_helper';
-import { installFeatureScreens } from '../../app/home_shell_tabs';
+import { installFeatureScreens } from '../../app/feature_screens';
 
 
 // The screens under test start the shared flows.
