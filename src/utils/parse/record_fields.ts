@@ -31,10 +31,10 @@ export const field = {
   requiredList: <T>(fromJson: (m: JsonMap) => T): Field<T[]> => ({ fallback: () => [], read: (m, k) => requireList(m, k, fromJson) }),
 };
 
-type Spec = Record<string, Field<unknown>>;
-export type FieldsOf<S extends Spec> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+type FieldList = Record<string, Field<unknown>>;
+export type FieldsOf<S extends FieldList> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
 
-export interface RecordFields<S extends Spec> {
+export interface RecordFields<S extends FieldList> {
   readonly keys: readonly (keyof S & string)[];
   /** Sets every field on the record: the given value, else (absent or null) its default. */
   assign(record: object, given: Partial<FieldsOf<S>>): void;
@@ -45,17 +45,17 @@ export interface RecordFields<S extends Spec> {
 /** The fields type of a record's field list. */
 export type RecordOf<R> = R extends RecordFields<infer S> ? FieldsOf<S> : never;
 
-export function recordFields<S extends Spec>(spec: S): RecordFields<S> {
-  const keys = Object.keys(spec) as (keyof S & string)[];
+export function recordFields<S extends FieldList>(list: S): RecordFields<S> {
+  const keys = Object.keys(list) as (keyof S & string)[];
   return {
     keys,
     assign(record, given) {
       const target = record as Record<string, unknown>;
-      for (const key of keys) target[key] = given[key] ?? spec[key]!.fallback();
+      for (const key of keys) target[key] = given[key] ?? list[key]!.fallback();
     },
     read(json) {
       const out: Record<string, unknown> = {};
-      for (const key of keys) out[key] = spec[key]!.read(json, key);
+      for (const key of keys) out[key] = list[key]!.read(json, key);
       return out as FieldsOf<S>;
     },
   };
