@@ -5,7 +5,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { firstLoadFiles } from './first_load.ts';
-import type { ListeningServer, VelmorServerOptions } from '../server/types.ts';
+import type { ListeningServer, VelmorServerOptions } from '../server/shared_types.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const DIST = path.resolve(process.env.VELMOR_DIST ?? path.join(ROOT, 'dist'));

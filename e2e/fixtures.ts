@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
-import type { HubInvocation, ListeningServer, LoggedRequest, Override, VelmorServerOptions } from '../server/types';
+import type { HubInvocation, ListeningServer, LoggedRequest, Override, VelmorServerOptions } from '../server/shared_types';
 
 export { expect };
 export type { HubInvocation, LoggedRequest, Override };

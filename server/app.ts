@@ -19,37 +19,15 @@ import { VelmorState } from './state.ts';
 import { baseControls, TestControls } from './testing/controls.ts';
 import { Overrides } from './testing/overrides.ts';
 import { RequestLog } from './testing/request_log.ts';
-import type { ListeningServer, VelmorServerOptions } from './types.ts';
+import type { ListeningServer, VelmorServerOptions } from './shared_types.ts';
+import type { Feature, FeatureContext, PlatformHandler, UpgradeHandler } from './types.ts';
 
 const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 const HUB_PATH = '/hubs/notification';
 
 export type { VelmorServerOptions };
 
-/** What a feature gets to register its endpoints, hub methods, test controls and timers. */
-export interface FeatureContext {
-  routes: Router;
-  hub: Hub;
-  controls: TestControls;
-  state: VelmorState;
-  sessions: Sessions;
-  demo: boolean;
-  /** Run on every test reset. */
-  onReset(fn: () => void): void;
-  /** Run when the server closes: stop timers here. */
-  onClose(fn: () => void): void;
-  /** An HTTP endpoint of the platform stand-ins, under "/__platform/". */
-  platform(method: string, path: string, handler: PlatformHandler): void;
-  /** A WebSocket endpoint of the platform stand-ins, under "/__platform/". */
-  upgrade(path: string, handler: UpgradeHandler): void;
-}
-
-export type PlatformHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
-export type UpgradeHandler = (req: IncomingMessage, socket: Socket, head: Buffer, url: URL) => void;
-
 const PLATFORM_PREFIX = '/__platform/';
-
-export type Feature = (f: FeatureContext) => void;
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
 const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, tilesFeature];

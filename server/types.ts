@@ -1,65 +1,32 @@
-// Shapes the server shares with the browser tests: its options and what the test controls
-// exchange. This file imports nothing, so the tests, which are type-checked with the app's
-// settings, can use it without pulling in the server's modules.
+// The server's own shapes: what a feature gets to register itself. The shapes it shares with
+// the browser tests are in shared_types.ts, which imports nothing.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import type { Sessions } from './auth/sessions.ts';
+import type { Router } from './http/router.ts';
+import type { Hub } from './hub/hub.ts';
+import type { VelmorState } from './state.ts';
+import type { TestControls } from './testing/controls.ts';
 
-export type Field = [name: string, value: string];
-export interface UploadedFile { name: string; filename: string; mimeType: string; size: number }
-
-export interface LoggedRequest {
-  seq: number;
-  time: string;
-  method: string;
-  path: string;
-  /** Header names in lower case, as Node receives them. */
-  headers: Record<string, string>;
-  query: Field[];
-  fields: Field[];
-  files: UploadedFile[];
-  /** The body when it was not a form. */
-  body?: string;
-  /** Filled in when the reply is sent: its HTTP status and, for an envelope, its statusCode. */
-  httpStatus?: number;
-  statusCode?: number;
-}
-
-/** A test's replacement for the replies of one endpoint. */
-export interface Override {
-  method?: string;
-  path: string;
-  httpStatus?: number;
-  statusCode?: number;
-  errorMessage?: string;
-  data?: unknown;
-  rawBody?: string;
-  /** For `rawBody`; JSON when not given, since most raw bodies are broken envelopes. */
-  contentType?: string;
-  delayMs?: number;
-  /** Close the connection without an answer. */
-  drop?: true;
-  /** Apply this many times, then give way; until cleared when not given. */
-  times?: number;
-}
-
-export interface HubInvocation {
-  time: string;
-  connectionId: string;
-  userId: number | null;
-  method: string;
-  arguments: unknown[];
-}
-
-export interface VelmorServerOptions {
-  distDir: string;
-  /** The /__test/ endpoints; only ever on a loopback address. */
-  testControls: boolean;
-  /** Orders and drivers move on their own, for a person trying the app. */
+/** What a feature gets to register its endpoints, hub methods, test controls and timers. */
+export interface FeatureContext {
+  routes: Router;
+  hub: Hub;
+  controls: TestControls;
+  state: VelmorState;
+  sessions: Sessions;
   demo: boolean;
-  log?: (line: string) => void;
-  /** Hub keep-alive; tests shorten it. */
-  hubPingIntervalMs?: number;
+  /** Run on every test reset. */
+  onReset(fn: () => void): void;
+  /** Run when the server closes: stop timers here. */
+  onClose(fn: () => void): void;
+  /** An HTTP endpoint of the platform stand-ins, under "/__platform/". */
+  platform(method: string, path: string, handler: PlatformHandler): void;
+  /** A WebSocket endpoint of the platform stand-ins, under "/__platform/". */
+  upgrade(path: string, handler: UpgradeHandler): void;
 }
 
-export interface ListeningServer {
-  listen(port: number, host?: string): Promise<{ url: string }>;
-  close(): Promise<void>;
-}
+export type PlatformHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
+export type UpgradeHandler = (req: IncomingMessage, socket: Socket, head: Buffer, url: URL) => void;
+
+export type Feature = (f: FeatureContext) => void;

@@ -8,7 +8,7 @@ import { configureDependencies } from './di/di_config';
 import { serviceLocator } from './di/service_locator';
 import { MyApp } from './my_app';
 import { Logger } from './utils/logger/logger';
-import { installReplyRules } from './utils/helpers/reply_rules_wiring';
+import { installAppFlows, installReplyRules } from './app/global_navigator_helper';
 import { S } from './generated/l10n';
 import { LocalizationService } from './core/module_language/localization_service';
 import { LocalizationPreferencesHelper } from './core/module_language/localization_preferences_helper';
@@ -38,6 +38,7 @@ async function main(): Promise<void> {
   const texts = S.load(stored === '' ? 'en' : stored);
 
   configureDependencies();
+  installAppFlows();
   installReplyRules();
   const app = serviceLocator.get(MyApp);
   // The splash and the home shell come with this bundle: have them built before the first frame.

@@ -11,11 +11,11 @@ import { Routes } from './core/routing/route_names';
 import { GlobalVariable } from './global_variable';
 import { S } from './generated/l10n';
 import { ToastLayer } from './utils/components/toast_layer';
-import { PlaceholderScreen } from './utils/components/placeholder_page';
+import { featureScreens } from './core/routing/feature_screens';
 import { pushPlatform } from './core/sdks/push/push_platform';
 import { appLinks } from './core/sdks/links/app_links';
 import { linkService } from './core/sdks/links/link_service';
-import { followRunningLink, storeLaunchLink } from './module_deep_links/app_link_handlers';
+import { followRunningLink, storeLaunchLink } from './core/module_deep_links/app_link_handlers';
 import {
   handleForegroundMessage,
   handleLaunchMessage,
@@ -24,16 +24,9 @@ import {
 import { LocalNotificationLayer } from './core/module_notification/local_notification_layer';
 import { Logger } from './utils/logger/logger';
 
-/** "/businessById" builds a new menu screen at every opening. */
-export let businessByIdScreenFactory: () => { element(): React.ReactNode } = () => new PlaceholderScreen(Routes.businessById);
-
-export function setBusinessByIdScreenFactory(factory: typeof businessByIdScreenFactory): void {
-  businessByIdScreenFactory = factory;
-}
-
 function generateRoute(settings: RouteSettings): PageRoute | null {
   if (settings.name !== Routes.businessById) return null;
-  const screen = businessByIdScreenFactory();
+  const screen = featureScreens.businessById();
   return { transition: 'scale', build: () => screen.element() };
 }
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import busboy from 'busboy';
 
-import type { Field, UploadedFile } from '../types.ts';
+import type { Field, UploadedFile } from '../shared_types.ts';
 
 export type { Field, UploadedFile };
 

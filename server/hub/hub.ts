@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
-import type { HubInvocation } from '../types.ts';
+import type { HubInvocation } from '../shared_types.ts';
 
 export type { HubInvocation };
 

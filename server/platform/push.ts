@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
-import type { FeatureContext } from '../app.ts';
+import type { FeatureContext } from '../types.ts';
 import { sendJson } from '../http/envelope.ts';
 import { readText } from '../http/multipart.ts';
 import { ControlError } from '../testing/controls.ts';

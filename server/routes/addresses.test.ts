@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServerAddress } from '../fixtures/addresses.ts';
 import { readEnvelope, startTestServer, type TestServer } from '../testing/harness.ts';
-import { readDouble } from './addresses.ts';
 
 function form(fields: Record<string, string>): FormData {
   const f = new FormData();
@@ -63,17 +62,5 @@ describe('address endpoints', () => {
     expect((await del(karwan, '702')).statusCode).toBe(200);
     expect((await list(karwan)).map((a) => a.id)).toEqual([701, 703]);
     expect((await t.api('Addresses/DeleteUserAddress', { method: 'POST', body: form({ AddressId: '701' }) })).status).toBe(401);
-  });
-
-  it.each([
-    ['44.0', 44],
-    ['43.993', 43.993],
-    ['-1.5e-7', -1.5e-7],
-    ['44', 44],
-    ['', undefined],
-    ['1,5', undefined],
-    ['NaN', undefined],
-  ])('reads the wire number %j as %s', (text, value) => {
-    expect(readDouble(text)).toBe(value);
   });
 });

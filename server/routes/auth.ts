@@ -1,5 +1,5 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import type { FeatureContext } from '../app.ts';
+import type { FeatureContext } from '../types.ts';
 import type { Sessions } from '../auth/sessions.ts';
 import type { User } from '../fixtures/users.ts';
 import type { ServerAddress } from '../fixtures/addresses.ts';
@@ -9,7 +9,7 @@ import { readBool, readInt } from '../http/multipart.ts';
 import type { RequestContext } from '../http/router.ts';
 import type { VelmorState } from '../state.ts';
 import { ControlError } from '../testing/controls.ts';
-import { districtOf, readDouble } from './addresses.ts';
+import { districtOf, readDouble } from '../geo.ts';
 
 // Phone sign-in by one-time code (SMS, or WhatsApp for a resend), the WhatsApp-link sign-in
 // and the registration of new users. A verified number that has no account yet gets one

@@ -1,4 +1,4 @@
-import type { FeatureContext } from '../app.ts';
+import type { FeatureContext } from '../types.ts';
 import { ok, refuse, type Reply } from '../http/envelope.ts';
 import { localizer } from '../http/language.ts';
 import type { RequestContext } from '../http/router.ts';
@@ -6,7 +6,7 @@ import { readBool } from '../http/multipart.ts';
 import { activeOrders, homeRestaurants, localizedHomeBlocks, type ActiveOrder, type HomeBlock } from '../fixtures/home.ts';
 import type { Restaurant } from '../fixtures/restaurants.ts';
 import type { VelmorState } from '../state.ts';
-import { districtOf, readDouble } from './addresses.ts';
+import { districtOf, readDouble } from '../geo.ts';
 
 /** The home page's parts of the state; seeds can change them like any other part. */
 interface HomeData {

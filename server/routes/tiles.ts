@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import type { FeatureContext } from '../app.ts';
+import type { FeatureContext } from '../types.ts';
 import { erbilMap, type MapCollection, type MapFeature, type MapKind } from '../fixtures/erbil_map.ts';
 
 // The local server's own map tiles: the schematic Erbil of fixtures/erbil_map.ts drawn as

@@ -1,6 +1,6 @@
 import { envelopeBody, JSON_TYPE, type Reply } from '../http/envelope.ts';
 import { routeKey } from '../http/router.ts';
-import type { Override } from '../types.ts';
+import type { Override } from '../shared_types.ts';
 
 export type { Override };
 

@@ -1,4 +1,4 @@
-import type { LoggedRequest } from '../types.ts';
+import type { LoggedRequest } from '../shared_types.ts';
 
 export type { LoggedRequest };
 

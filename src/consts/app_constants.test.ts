@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { AppConstants } from './app_constants';
-import { SelectedAddressHelper } from '../module_addresses/helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../module_addresses/response/client_addresses_response_inside_data';
+import { SelectedAddressHelper } from '../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../utils/records/client_addresses_response_inside_data';
 import { LocalizationService } from '../core/module_language/localization_service';
 import { GeoLocationPrefsHelper } from '../core/module_geo_location/geo_location_prefs_helper';
 

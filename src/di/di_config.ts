@@ -1,7 +1,7 @@
 import { serviceLocator, type ServiceLocator } from './service_locator';
 import { Logger } from '../utils/logger/logger';
 import { ApiClient } from '../core/http_client/api_client';
-import { AuthPrefsHelper } from '../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../core/module_session/auth_prefs_helper';
 import { AuthRepository } from '../module_auth/repository/auth_repository';
 import { AuthService } from '../module_auth/service/auth_service';
 import { ThemePreferencesHelper } from '../core/module_theme/theme_preferences_helper';

@@ -3,7 +3,7 @@ import { ApiClient } from '../core/http_client/api_client';
 import { AuthService } from '../module_auth/service/auth_service';
 import { GlobalRepository } from '../utils/global/global_repository';
 import { GlobalStateManager } from '../utils/global/global_state_manager';
-import { SelectedAddressHelper } from '../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from '../core/module_geo_location/selected_address_helper';
 import { AddressRepository } from '../module_addresses/repository/address_repository';
 import { AddressCubit } from '../module_addresses/state_manager/address_cubit';
 import { GetClientAddressesScreen } from '../module_addresses/ui/screens/get_client_addresses_screen';

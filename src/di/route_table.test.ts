@@ -12,7 +12,7 @@ import { SplashScreenMain } from '../core/module_splash/ui/screens/splash_screen
 import { BottomNavigationBarScreen } from '../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
 import { ServiceLocator } from './service_locator';
 import { initServiceLocator } from './di_config';
-import { ROUTE_LIST, ROUTE_TABLE } from './route_table';
+import { ROUTE_LIST, routeRow } from './route_table';
 
 function buildTable(): void {
   for (const name of Object.keys(RoutModule.RoutesMap)) delete RoutModule.RoutesMap[name];
@@ -61,6 +61,6 @@ describe('route table', () => {
       expect(screen).toBeInstanceOf(PlaceholderScreen);
       expect((screen as PlaceholderScreen).name).toBe(row.path);
     }
-    expect(ROUTE_TABLE.foodMainScreen.load).toBeNull();
+    expect(routeRow('foodMainScreen').load).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { WebServiceResponse } from '../core/abstracts/response/web_service_response';
 import type { ApiClient } from '../core/http_client/api_client';
-import type { AuthService } from '../module_auth/service/auth_service';
+import type { TokenSource } from '../core/http_client/token_source';
 
 export interface Call {
   method: 'GET' | 'POST';
@@ -45,6 +45,6 @@ export class FakeApi {
   } as unknown as ApiClient;
 }
 
-export function fakeAuth(token: string | null): AuthService {
-  return { getToken: async () => token } as unknown as AuthService;
+export function fakeAuth(token: string | null): TokenSource {
+  return { getToken: async () => token };
 }

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppState } from './app_state';
 import { CartTypeEnum } from './enums/cart_type_enum';
 import { FoodFilters } from './records/food_filters';
-import { Restaurant } from '../module_homepage/response/restaurant';
-import { Item } from '../module_get_business_by_id/response/item';
+import { Restaurant } from './records/restaurant';
+import { Item } from './records/item';
 
 function counting() {
   const state = AppState.resetForTests();

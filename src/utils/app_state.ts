@@ -1,7 +1,7 @@
 import { ChangeNotifier, useNotifier } from '../core/abstracts/change_notifier';
 import type { CartOrderResponse } from '../core/module_cart/response/cart_order_response';
-import type { Item } from '../module_get_business_by_id/response/item';
-import type { Restaurant } from '../module_homepage/response/restaurant';
+import type { Item } from './records/item';
+import type { Restaurant } from './records/restaurant';
 import { CartTypeEnum } from './enums/cart_type_enum';
 import { AppSettingsInsideData } from './records/app_settings_inside_data';
 import { FoodFilters } from './records/food_filters';

@@ -5,8 +5,8 @@ import { ByteReader, ByteWriter, fromBase64 } from './bytes';
 import {
   ClientAddressesResponseInsideData,
   ClientAddressesResponseInsideDataAdapter,
-} from '../../module_addresses/response/client_addresses_response_inside_data';
-import { SearchHistory, SearchHistoryAdapter } from '../../module_search/response/search_history';
+} from '../../utils/records/client_addresses_response_inside_data';
+import { SearchHistory, SearchHistoryAdapter } from '../../utils/records/search_history';
 
 function freshStore(): BoxStore {
   const store = new BoxStore();

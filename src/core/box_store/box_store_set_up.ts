@@ -1,5 +1,5 @@
-import { ClientAddressesResponseInsideDataAdapter } from '../../module_addresses/response/client_addresses_response_inside_data';
-import { SearchHistoryAdapter } from '../../module_search/response/search_history';
+import { ClientAddressesResponseInsideDataAdapter } from '../../utils/records/client_addresses_response_inside_data';
+import { SearchHistoryAdapter } from '../../utils/records/search_history';
 import { boxStore } from './box_store';
 
 export const BoxNames = {

@@ -2,16 +2,14 @@ import { WebServiceResponse } from '../abstracts/response/web_service_response';
 import { Logger, redact, redactText, redactUrl } from '../../utils/logger/logger';
 import { formFields, queryString } from './form_body';
 import { replyRules } from './reply_rules';
+import { HEADERS_SENT, type Headers } from './request_headers';
 
-export type Headers = Record<string, string>;
+export type { Headers };
 type Body = Record<string, unknown>;
 
 const DEFAULT_TIMEOUT_MS = 60_000;
 
-const GET_HEADERS = ['Authorization', 'X-Language', 'Longitude', 'Latitude', 'X-DistrictId', 'X-DeviceType', 'X-Version'];
-const POST_HEADERS = ['Authorization', 'X-Language', 'Longitude', 'Latitude', 'X-AddressId', 'X-DeviceType', 'X-Version'];
-
-function pick(headers: Headers, names: string[]): Headers {
+function pick(headers: Headers, names: readonly string[]): Headers {
   const out: Headers = {};
   for (const name of names) {
     const v = headers[name];
@@ -33,16 +31,16 @@ export class ApiClient {
     const query = queryParams ? queryString(queryParams) : '';
     const full = query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
     this.logger.info(`GET ${url}`, JSON.stringify({ headers: redact(headers), query: redact(queryParams ?? {}) }));
-    return this.send(full, { method: 'GET', headers: pick(headers, GET_HEADERS) }, timeOutInMilliSeconds ?? DEFAULT_TIMEOUT_MS);
+    return this.send(full, { method: 'GET', headers: pick(headers, HEADERS_SENT.GET) }, timeOutInMilliSeconds ?? DEFAULT_TIMEOUT_MS);
   }
 
   post(url: string, body: Body, headers: Headers) {
-    return this.sendForm('POST', url, body, pick(headers, POST_HEADERS));
+    return this.sendForm('POST', url, body, pick(headers, HEADERS_SENT.POST));
   }
 
   /** PUT sends the POST set and the whole map, so every header goes out. */
   put(url: string, body: Body, headers: Headers) {
-    return this.sendForm('PUT', url, body, { ...pick(headers, POST_HEADERS), ...headers });
+    return this.sendForm('PUT', url, body, { ...pick(headers, HEADERS_SENT.POST), ...headers });
   }
 
   private sendForm(method: string, url: string, body: Body, headers: Headers) {

@@ -2,9 +2,8 @@ import type { BuildContext } from '../routing/navigator';
 import { removeAll } from '../routing/navigator';
 import { pageOf } from '../routing/pages';
 import { Routes } from '../routing/route_names';
-import { serviceLocator } from '../../di/service_locator';
 import { BottomNavigationBarScreen } from '../module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from './selected_address_helper';
 
 /** Opens the address list when no address is selected, else the home shell. */
 export class GeoLocationHelper {
@@ -12,7 +11,7 @@ export class GeoLocationHelper {
     if (new SelectedAddressHelper().getSelectedClientAddress() === null) {
       context.navigator.pushNamedAndRemoveUntil(Routes.getClientAddressesScreen, removeAll, { showAppBar: false, canPop: true });
     } else {
-      context.navigator.pushAndRemoveUntil(pageOf(serviceLocator.get(BottomNavigationBarScreen)), removeAll);
+      context.navigator.pushAndRemoveUntil(pageOf(BottomNavigationBarScreen.instance()), removeAll);
     }
   }
 }

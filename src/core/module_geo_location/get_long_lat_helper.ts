@@ -1,4 +1,4 @@
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from './selected_address_helper';
 import { GeoLocationPrefsHelper } from './geo_location_prefs_helper';
 
 export const DEFAULT_LATITUDE = 36.1901;

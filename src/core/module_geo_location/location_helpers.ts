@@ -1,6 +1,6 @@
 import { locationPlatform, type DevicePosition, type LocationPermission } from '../sdks/location/location_platform';
 import { GeoLocationPrefsHelper } from './geo_location_prefs_helper';
-import type { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import type { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
 
 export type LatLng = { latitude: number; longitude: number };
 

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { GlobalVariable } from '../../global_variable';
-import { parseWholeNumber } from '../../module_deep_links/app_link_query';
+import { parseWholeNumber } from '../module_deep_links/app_link_query';
 import { Logger } from '../../utils/logger/logger';
 import type { PushMessage } from '../sdks/push/push_platform';
 import { TrackingHelper } from '../sdks/tracking_sdk/tracking_helper';

@@ -1,9 +1,7 @@
-import { serviceLocator } from '../../di/service_locator';
-import { parseWholeNumber } from '../../module_deep_links/app_link_query';
-import { DeepLinkingNavigationHelper } from '../../module_deep_links/deep_linking_navigation_helper';
-import { navigatorContext } from '../../module_deep_links/navigator_context';
+import { parseWholeNumber } from '../module_deep_links/app_link_query';
+import { DeepLinkingNavigationHelper } from '../module_deep_links/deep_linking_navigation_helper';
+import { navigatorContext } from '../module_deep_links/navigator_context';
 import { AppState } from '../../utils/app_state';
-import { GlobalStateManager } from '../../utils/global/global_state_manager';
 import { Logger } from '../../utils/logger/logger';
 import type { PushMessage } from '../sdks/push/push_platform';
 
@@ -16,9 +14,9 @@ export function readMessageId(data: Record<string, string>, key: string): number
 
 /**
  * Acts on a message's data: an active order's new status, a deep link (only when the message
- * opened the app), or a settings reload.
+ * opened the app), or a settings reload (`reloadSettings`).
  */
-export function notificationHelper(message: PushMessage, opened: boolean): void {
+export function notificationHelper(message: PushMessage, opened: boolean, reloadSettings: () => void): void {
   const data = message.data;
   const context = navigatorContext();
   if (!context) {
@@ -44,5 +42,5 @@ export function notificationHelper(message: PushMessage, opened: boolean): void 
     new DeepLinkingNavigationHelper().navigateDeepLink(context, index, id, data.notificationDynamicTitle ?? null);
     return;
   }
-  if (data.refreshAppSettings === 'true') serviceLocator.get(GlobalStateManager).getAppSettings();
+  if (data.refreshAppSettings === 'true') reloadSettings();
 }

@@ -1,11 +1,15 @@
 import { GlobalVariable } from '../../global_variable';
-import { parseWholeNumber } from '../../module_deep_links/app_link_query';
+import { parseWholeNumber } from '../module_deep_links/app_link_query';
 import { Logger } from '../../utils/logger/logger';
 import type { PushMessage } from '../sdks/push/push_platform';
 import { LocalNotificationService } from './local_notification_service';
 import { notificationHelper, readMessageId } from './notification_helper';
 import { openChatPage } from './open_chat_page';
 import { showIncomingCall } from './show_incoming_call';
+import { serviceLocator } from '../../di/service_locator';
+import { GlobalStateManager } from '../../utils/global/global_state_manager';
+
+const reloadSettings = () => serviceLocator.get(GlobalStateManager).getAppSettings();
 
 /** The launch message waits this long after the first frame, so start-up has settled. */
 export const LAUNCH_MESSAGE_DELAY_MS = 6000;
@@ -44,7 +48,7 @@ export function handleForegroundMessage(message: PushMessage): void {
     return;
   }
   void LocalNotificationService.display(message);
-  notificationHelper(message, false);
+  notificationHelper(message, false, reloadSettings);
 }
 
 /** The message whose notification launched the app. */
@@ -52,7 +56,7 @@ export function handleLaunchMessage(message: PushMessage | null): void {
   if (!message) return;
   requestAnimationFrame(() => {
     setTimeout(() => {
-      notificationHelper(message, true);
+      notificationHelper(message, true, reloadSettings);
       if (isChat(message.data)) openChatFor(message);
     }, LAUNCH_MESSAGE_DELAY_MS);
   });
@@ -61,9 +65,9 @@ export function handleLaunchMessage(message: PushMessage | null): void {
 /** A message whose notification the user tapped while the app was in the background. */
 export function handleOpenedMessage(message: PushMessage): void {
   if (isCall(message.data)) {
-    if (startCall(message.data)) notificationHelper(message, true);
+    if (startCall(message.data)) notificationHelper(message, true, reloadSettings);
     return;
   }
   if (isChat(message.data) && !openChatFor(message)) return;
-  notificationHelper(message, true);
+  notificationHelper(message, true, reloadSettings);
 }

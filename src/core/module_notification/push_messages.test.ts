@@ -11,6 +11,8 @@ import { localNotificationsPlugin } from './local_notifications_facility';
 import { LocalNotificationService } from './local_notification_service';
 import { nextNotificationId } from './notification_channels';
 import { notificationHelper } from './notification_helper';
+
+const reloadSettings = () => serviceLocator.get(GlobalStateManager).getAppSettings();
 import { handleForegroundMessage, handleLaunchMessage, handleOpenedMessage, LAUNCH_MESSAGE_DELAY_MS } from './push_message_handlers';
 import { showIncomingCall } from './show_incoming_call';
 
@@ -122,13 +124,13 @@ describe('routing a message', () => {
     state.orderList = [new CartOrderResponse({ orderId: 12, statusId: 2 })];
     let told = 0;
     state.addListener(() => told++);
-    notificationHelper(msg(data), false);
+    notificationHelper(msg(data), false, reloadSettings);
     expect([state.orderList[0]!.statusId, told, settingsLoads]).toEqual([status, notifications, 0]);
   });
 
   it('without a shown screen nothing is routed', () => {
     GlobalVariable.navState.currentState = null;
-    notificationHelper(msg({ refreshAppSettings: 'true' }), true);
+    notificationHelper(msg({ refreshAppSettings: 'true' }), true, reloadSettings);
     expect(settingsLoads).toBe(0);
   });
 

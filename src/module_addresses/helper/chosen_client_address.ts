@@ -1,4 +1,4 @@
-import type { ClientAddressesResponseInsideData } from '../response/client_addresses_response_inside_data';
+import type { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
 
 /**
  * The address marked in the address list, shared by every list page: set when a list page is

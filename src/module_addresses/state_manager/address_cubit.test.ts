@@ -6,19 +6,20 @@ import { NavigatorState, type RouteBuilder } from '../../core/routing/navigator'
 import { Routes } from '../../core/routing/route_names';
 import { GlobalVariable } from '../../global_variable';
 import { showSnackBar } from '../../utils/components/toast_layer';
-import { Restaurant } from '../../module_homepage/response/restaurant';
+import { Restaurant } from '../../utils/records/restaurant';
 import { GlobalRepository } from '../../utils/global/global_repository';
 import { GlobalStateManager } from '../../utils/global/global_state_manager';
 import { globals } from '../../utils/global/global_variables';
-import { SelectedAddressHelper } from '../helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { AddressRepository } from '../repository/address_repository';
-import { CreateAddressRequest } from '../request/create_address_request';
-import { DeleteAddressRequest } from '../request/delete_address_request';
-import { ClientAddressesResponseInsideData } from '../response/client_addresses_response_inside_data';
+import { CreateAddressRequest } from '../../utils/records/create_address_request';
+import { DeleteAddressRequest } from '../../utils/records/delete_address_request';
+import { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
 import { envelope, FakeApi, fakeAuth } from '../../testing/fake_api';
 import { GetClientAddressesScreenState } from '../ui/screens/get_client_addresses_screen_state';
 import { GetClientAddressesSuccessState } from '../ui/states/get_client_addresses_success_state';
 import { AddressCubit } from './address_cubit';
+import { installAppFlows } from '../../app/global_navigator_helper';
 
 vi.mock('../../utils/components/toast_layer', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../utils/components/toast_layer')>();
@@ -27,6 +28,10 @@ vi.mock('../../utils/components/toast_layer', async (importOriginal) => {
 
 let api: FakeApi;
 let cubit: AddressCubit;
+
+// The screens under test start the shared flows.
+installAppFlows();
+
 const opening = () => new GetClientAddressesScreenState(cubit, new GlobalStateManager(new GlobalRepository(api.client, fakeAuth('tok'))));
 const element = (id: number, extra: Record<string, unknown> = {}) => ({ id, longitude: 44, latitude: 36.2, title: `t${id}`, ...extra });
 

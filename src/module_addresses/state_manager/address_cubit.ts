@@ -1,21 +1,22 @@
 import { showSnackBar } from '../../utils/components/toast_layer';
 import { Cubit } from '../../core/abstracts/cubit';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import { readReply } from '../../core/http_client/reply_reader';
 import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
 import { removeAll } from '../../core/routing/navigator';
 import { Routes } from '../../core/routing/route_names';
 import { GlobalVariable } from '../../global_variable';
 import type { GlobalRepository } from '../../utils/global/global_repository';
 import { globals } from '../../utils/global/global_variables';
-import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../core/routing/app_flows';
 import { Logger } from '../../utils/logger/logger';
 import { asList } from '../../utils/parse/json_readers';
-import { SelectedAddressHelper } from '../helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import type { AddressRepository } from '../repository/address_repository';
-import type { CreateAddressRequest } from '../request/create_address_request';
-import type { DeleteAddressRequest } from '../request/delete_address_request';
-import { ClientAddressesResponseInsideData } from '../response/client_addresses_response_inside_data';
-import { createdAddressFromReply } from '../response/created_address';
+import type { CreateAddressRequest } from '../../utils/records/create_address_request';
+import type { DeleteAddressRequest } from '../../utils/records/delete_address_request';
+import { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
+import { createdAddressFromReply } from '../../utils/records/created_address';
 import type { GetClientAddressesScreenState } from '../ui/screens/get_client_addresses_screen_state';
 import { GetClientAddressesSuccessState } from '../ui/states/get_client_addresses_success_state';
 
@@ -42,18 +43,18 @@ export class AddressCubit extends Cubit<States> {
     this.emit(new LoadingState());
     return this.addressRepository.getClientAddresses().then((reply) => {
       if (!this.isCurrentLoad(load)) return;
+      const addresses = readReply(
+        reply,
+        (payload) => asList(payload, 'addresses').map((e) => ClientAddressesResponseInsideData.fromJson(e)),
+        'addresses',
+      );
       // Every failure offers a retry: on a first start this screen has no other way on.
-      const failed = (message: string) => this.emit(new ErrorState(message || CONNECTION_ERROR, () => void this.getClientAddresses(screenState)));
-      if (!reply) return failed(CONNECTION_ERROR);
-      if (reply.code !== 200) return failed(reply.errorMessage);
-      let addresses: ClientAddressesResponseInsideData[];
-      try {
-        addresses = asList(reply.data.insideData, 'addresses').map((e) => ClientAddressesResponseInsideData.fromJson(e));
-      } catch (e) {
-        this.logger.info(`addresses unreadable: ${String(e)}`);
-        return failed(CONNECTION_ERROR);
+      if (addresses.kind !== 'ok') {
+        const message = addresses.kind === 'refused' ? addresses.message : '';
+        this.emit(new ErrorState(message || CONNECTION_ERROR, () => void this.getClientAddresses(screenState)));
+        return;
       }
-      this.emit(new GetClientAddressesSuccessState(addresses, screenState));
+      this.emit(new GetClientAddressesSuccessState(addresses.value, screenState));
     });
   }
 
@@ -120,7 +121,7 @@ export class AddressCubit extends Cubit<States> {
     }
     void navigator.pushNamedAndRemoveUntil(Routes.navigation, removeAll);
     const restaurant = globals.lastOpenedRestaurant;
-    if (fromMenuItemAddToCart && restaurant) new GlobalNavigatorHelper().pushSpecificRestaurant(navigator.currentContext ?? context, restaurant);
+    if (fromMenuItemAddToCart && restaurant) appFlows().pushSpecificRestaurant(navigator.currentContext ?? context, restaurant);
     return true;
   }
 }

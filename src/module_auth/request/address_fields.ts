@@ -1,5 +1,5 @@
-import type { CreateAddressRequest } from '../../module_addresses/request/create_address_request';
-import type { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import type { CreateAddressRequest } from '../../utils/records/create_address_request';
+import type { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
 
 /** A new address's fields in the order its constructor takes them. */
 export type AddressFields = ConstructorParameters<typeof CreateAddressRequest>;

@@ -1,5 +1,5 @@
-import { CreateAddressRequest } from '../../module_addresses/request/create_address_request';
-import type { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { CreateAddressRequest } from '../../utils/records/create_address_request';
+import type { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
 import { addressFields, type AddressFields } from './address_fields';
 
 /** The code check: the last send, the typed code and the selected delivery address. */

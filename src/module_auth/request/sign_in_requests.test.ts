@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formFields } from '../../core/http_client/form_body';
 import { ApiClient } from '../../core/http_client/api_client';
 import { Logger } from '../../utils/logger/logger';
-import { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
 import { ConfirmOtpRequest } from './confirm_otp_request';
 import { ReferenceRequest } from './reference_request';
 import { SendOtpRequest } from './send_otp_request';

@@ -4,19 +4,25 @@ import { BoxNames } from '../../core/box_store/box_store_set_up';
 import { Routes } from '../../core/routing/route_names';
 import { serviceLocator } from '../../di/service_locator';
 import { BottomNavigationBarScreen } from '../../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
 import { GlobalStateManager } from '../../utils/global/global_state_manager';
 import { globals } from '../../utils/global/global_variables';
-import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
-import { Restaurant } from '../../module_homepage/response/restaurant';
-import { AuthPrefsHelper } from '../helper/auth_prefs_helper';
+import { GlobalNavigatorHelper, installAppFlows } from '../../app/global_navigator_helper';
+import { Restaurant } from '../../utils/records/restaurant';
+import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import { SendOtpRequest } from '../request/send_otp_request';
 import { ConfirmOtpRequest } from '../request/confirm_otp_request';
 import { SignUpRequest } from '../request/sign_up_request';
-import { envelope, FakeAuthRepository, testNavigator } from '../testing/fake_auth_repository';
-import * as service from './auth_service';
+import { envelope, FakeAuthRepository, settle, testNavigator } from '../testing/fake_auth_repository';
+import { SendOtpStateManager } from '../state_manager/send_otp_state_manager';
+import type { SendOtpOpening } from '../ui/states/send_otp_state';
+import type { BuildContext } from '../../core/routing/navigator';
 import { AuthError, AuthService, AuthStatus, type AuthEvent } from './auth_service';
+
+
+// The screens under test start the shared flows.
+installAppFlows();
 
 const address = (id: number) => new ClientAddressesResponseInsideData(44.01, 36.2, 'Street 60', 'Blue door', id, 'Home', 0, 3);
 const prefs = () => new AuthPrefsHelper();
@@ -58,7 +64,7 @@ describe('sending a code', () => {
   it('keeps the last send for the code entry and asks for it; the number is not the user\'s before it is verified', async () => {
     repo.answer('sendOtp', envelope(200, { msisdn: '+964771234567', reference: 'r1' }));
     await auth.sendOtpApi(new SendOtpRequest('964771234567', 'IQ', false, false, true));
-    expect([service.otpPhoneNumber, service.otpCountryCode, service.otpReference, service.otpMsisdn]).toEqual(['964771234567', 'IQ', 'r1', '+964771234567']);
+    expect([globals.otpPhoneNumber, globals.otpCountryCode, globals.otpReference, globals.otpMsisdn]).toEqual(['964771234567', 'IQ', 'r1', '+964771234567']);
     expect(prefs().getPhoneNumber()).toBeNull();
     expect(events).toEqual([AuthStatus.confirmOtp]);
   });
@@ -68,7 +74,7 @@ describe('sending a code', () => {
     repo.answer('sendOtp', envelope(200, {}));
     await auth.sendOtpApi(send());
     expect(prefs().getPhoneNumber()).toBe('+9647501234001');
-    expect(service.otpReference).toBe('');
+    expect(globals.otpReference).toBe('');
   });
 
   it.each([
@@ -81,9 +87,15 @@ describe('sending a code', () => {
     await auth.sendOtpApi(send());
     await auth.sendOtpApi(send('9647501234001'));
     expect(events[1]).toEqual(new AuthError(message));
-    expect([service.otpPhoneNumber, service.otpReference]).toEqual(['964771234567', 'kept']);
+    expect([globals.otpPhoneNumber, globals.otpReference]).toEqual(['964771234567', 'kept']);
   });
 });
+
+/** The code check as the send-code screen starts it: through its state manager, which hands a success to the sign-in flow. */
+async function confirmCode(request: ConfirmOtpRequest, context: BuildContext, fromMenuItemAddToCart: boolean): Promise<void> {
+  new SendOtpStateManager(auth).confirmOtp(request, { context, fromMenuItemAddToCart } as unknown as SendOtpOpening);
+  await settle();
+}
 
 describe('checking the code', () => {
   const check = (flag = false) => ConfirmOtpRequest.withAddress({ phoneNumber: '964771234567', countryCode: 'IQ', reference: 'r1' }, '123456', flag, address(-1));
@@ -95,7 +107,7 @@ describe('checking the code', () => {
     const { nav, context } = testNavigator();
     const pushed = vi.spyOn(nav, 'pushNamed');
     repo.answer('confirmOtp', envelope(200, payload));
-    await auth.confirmOtpApi(check(true), { context, fromMenuItemAddToCart: true });
+    await confirmCode(check(true), context, true);
     expect(pushed).toHaveBeenCalledWith(Routes.signUpScreen, { token: 't-new', fromMenuItemAddToCart: true });
     expect(prefs().getToken()).toBeNull();
     expect(events).toEqual([]);
@@ -105,7 +117,7 @@ describe('checking the code', () => {
     new SelectedAddressHelper().setSelectedClientAddress(address(-1));
     const { nav, context } = testNavigator();
     repo.answer('confirmOtp', envelope(200, { clientName: 'Karwan Aziz', token: 't-1', phoneNumber: '+9647501234001', isNewUser: false, addressId: 57 }));
-    await auth.confirmOtpApi(check(), { context, fromMenuItemAddToCart: false });
+    await confirmCode(check(), context, false);
     expect([prefs().getToken(), prefs().getUsername(), prefs().getPhoneNumber()]).toEqual(['t-1', 'Karwan Aziz', '+9647501234001']);
     expect(authBox().get('token_date')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
     expect(new SelectedAddressHelper().getSelectedClientAddress()?.toJson()).toEqual({ ...address(57).toJson() });
@@ -121,7 +133,7 @@ describe('checking the code', () => {
     await auth.sendOtpApi(send('9647501234001'));
     expect(prefs().getPhoneNumber()).toBeNull();
     repo.answer('confirmOtp', envelope(200, { clientName: 'Karwan Aziz', token: 't-1', isNewUser: false }));
-    await auth.confirmOtpApi(check(), { ...testNavigator(), fromMenuItemAddToCart: false });
+    await confirmCode(check(), testNavigator().context, false);
     expect(prefs().getPhoneNumber()).toBe('+9647501234001');
   });
 
@@ -134,7 +146,7 @@ describe('checking the code', () => {
     new SelectedAddressHelper().setSelectedClientAddress(address(-1));
     const { nav, context } = testNavigator();
     repo.answer('confirmOtp', reply);
-    await auth.confirmOtpApi(check(), { context, fromMenuItemAddToCart: false });
+    await confirmCode(check(), context, false);
     expect(events).toEqual([new AuthError(message)]);
     expect(nav.entries).toHaveLength(1);
     expect(prefs().getToken()).toBeNull();

@@ -1,15 +1,16 @@
 import { Subject, type Observable } from 'rxjs';
 import { AppState } from '../../utils/app_state';
 import { AppSettingsInsideData } from '../../utils/records/app_settings_inside_data';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { pushPlatform } from '../../core/sdks/push/push_platform';
 import { VelmorHelpers } from '../../utils/helpers/velmor_helpers';
-import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
-import { Routes } from '../../core/routing/route_names';
-import type { BuildContext } from '../../core/routing/navigator';
+import type { CheckedCode } from '../../core/routing/app_flows';
+import type { TokenSource } from '../../core/http_client/token_source';
+import { readReply } from '../../core/http_client/reply_reader';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import { globals } from '../../utils/global/global_variables';
 import { Logger } from '../../utils/logger/logger';
-import type { AuthPrefsHelper } from '../helper/auth_prefs_helper';
+import type { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import type { AuthRepository } from '../repository/auth_repository';
 import type { SendOtpRequest } from '../request/send_otp_request';
 import type { ConfirmOtpRequest } from '../request/confirm_otp_request';
@@ -18,7 +19,7 @@ import { SignUpRequestWithAddress } from '../request/sign_up_request_with_addres
 import { OtpResponse } from '../response/otp_response';
 import { SignupResponse } from '../response/signup_response';
 import { WhatsappLinkValidationResponseInsideData } from '../response/whatsapp_link_validation_response_inside_data';
-import { isSessionToken } from '../helper/session_token';
+import { isSessionToken } from '../../core/module_session/session_token';
 
 export enum AuthStatus {
   /** A new user was registered and signed in. */
@@ -37,21 +38,8 @@ export type AuthEvent = AuthStatus | AuthError;
 /** The sign-in screens' own wording of a missing reply. */
 export const CONNECTION_ERROR = 'Connection error';
 
-// The last successful code send, for the code entry. Set together, never cleared.
-export let otpReference: string | undefined;
-export let otpCountryCode: string | undefined;
-export let otpPhoneNumber: string | undefined;
-/** The number the server sent the code to; it becomes the user's only once the code is verified. */
-export let otpMsisdn: string | undefined;
-
-/** What the code check needs of the send-code screen that started it. */
-export interface SignInScreenHandle {
-  readonly context: BuildContext;
-  readonly fromMenuItemAddToCart: boolean;
-}
-
 /** The session service: the bearer of every request, the sign-in exchanges and the session's end. */
-export class AuthService {
+export class AuthService implements TokenSource {
   /** Broadcast: listeners get only what is sent after they subscribe. */
   readonly authStatusSubject = new Subject<AuthEvent>();
   /** The add-to-cart flag of the registration that completed last. */
@@ -95,40 +83,31 @@ export class AuthService {
     const reply = await this.authRepository.sendOtp(request);
     const payload = this.payloadOf(reply, OtpResponse.fromJson);
     if (!payload) return;
-    otpReference = payload.reference;
-    otpCountryCode = request.countryCode;
-    otpPhoneNumber = request.phoneNumber;
-    otpMsisdn = payload.msisdn;
+    globals.otpReference = payload.reference;
+    globals.otpCountryCode = request.countryCode;
+    globals.otpPhoneNumber = request.phoneNumber;
+    globals.otpMsisdn = payload.msisdn;
     this.authStatusSubject.next(AuthStatus.confirmOtp);
   }
 
-  /** A success navigates from the screen and sends nothing on the status stream. */
-  async confirmOtpApi(request: ConfirmOtpRequest, screen: SignInScreenHandle): Promise<void> {
+  /** A success is handed back for the sign-in flow and sends nothing on the status stream. */
+  async confirmOtpApi(request: ConfirmOtpRequest): Promise<CheckedCode | null> {
     const reply = await this.authRepository.confirmOtp(request);
     const payload = this.payloadOf(reply, WhatsappLinkValidationResponseInsideData.fromJson);
-    if (!payload) return;
+    if (!payload) return null;
     if (!isSessionToken(payload.token)) {
       this.logger.info('code check reply without a token');
       this.authStatusSubject.next(new AuthError(CONNECTION_ERROR));
-      return;
+      return null;
     }
-    if (payload.isNewUser) {
-      if (!screen.context.mounted) return;
-      void screen.context.navigator.pushNamed(Routes.signUpScreen, {
-        token: payload.token,
-        fromMenuItemAddToCart: screen.fromMenuItemAddToCart,
-      });
-      return;
-    }
-    new GlobalNavigatorHelper().authenticationNavigator(
-      screen.context,
-      payload.token,
-      payload.clientName,
+    return {
+      isNewUser: payload.isNewUser,
+      token: payload.token,
+      clientName: payload.clientName,
       // The code just verified was sent to the last send's number.
-      payload.phoneNumber || (otpMsisdn ?? ''),
-      screen.fromMenuItemAddToCart,
-      payload.addressId,
-    );
+      phoneNumber: payload.phoneNumber || (globals.otpMsisdn ?? ''),
+      addressId: payload.addressId,
+    };
   }
 
   async signUpApi(request: SignUpRequest): Promise<void> {
@@ -163,20 +142,9 @@ export class AuthService {
    * nothing (or nothing readable) came back, else the server's message.
    */
   private payloadOf<T>(reply: WebServiceResponse | null, read: (json: unknown) => T): T | null {
-    if (!reply) {
-      this.authStatusSubject.next(new AuthError(CONNECTION_ERROR));
-      return null;
-    }
-    if (reply.code !== 200) {
-      this.authStatusSubject.next(new AuthError(reply.errorMessage));
-      return null;
-    }
-    try {
-      return read(reply.data.insideData);
-    } catch (e) {
-      this.logger.info(`sign-in reply unreadable: ${String(e)}`);
-      this.authStatusSubject.next(new AuthError(CONNECTION_ERROR));
-      return null;
-    }
+    const payload = readReply(reply, read, 'sign-in reply');
+    if (payload.kind === 'ok') return payload.value;
+    this.authStatusSubject.next(new AuthError(payload.kind === 'refused' ? payload.message : CONNECTION_ERROR));
+    return null;
   }
 }

@@ -1,9 +1,8 @@
 import { Cubit } from '../../core/abstracts/cubit';
 import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
 import type { BuildContext } from '../../core/routing/navigator';
-import { Routes } from '../../core/routing/route_names';
-import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
-import { GlobalNavigatorHelper } from '../../utils/helpers/global_navigator_helper';
+import { readReply } from '../../core/http_client/reply_reader';
+import { appFlows } from '../../core/routing/app_flows';
 import { showToast } from '../../utils/components/toast_layer';
 import { Logger } from '../../utils/logger/logger';
 import type { AuthRepository } from '../repository/auth_repository';
@@ -12,7 +11,7 @@ import type { ReferenceRequest } from '../request/reference_request';
 import { WhatsappLinkResponseInsideData } from '../response/whatsapp_link_response_inside_data';
 import { WhatsappLinkValidationResponseInsideData } from '../response/whatsapp_link_validation_response_inside_data';
 import { externalLinks, safeWhatsappUrl } from '../helper/external_link';
-import { isSessionToken } from '../helper/session_token';
+import { isSessionToken } from '../../core/module_session/session_token';
 
 export const INTERNAL_SERVER_ERROR = 'Internal Server Error';
 const SNACK_MS = 2000;
@@ -37,10 +36,11 @@ export class AuthCubit extends Cubit<States> {
     this.emit(new LoadingState());
     const retry = () => this.login(screenState);
     void this.authRepository.loginViaWhatsapp(new CheckOtpRequest()).then((reply) => {
-      if (!reply) return this.linkFailed(new ErrorState('Connection Error', retry, true));
-      if (reply.code !== 200) return this.linkFailed(new ErrorState(reply.errorMessage, retry, true), reply.errorMessage);
-      const link = this.read(reply, WhatsappLinkResponseInsideData.fromJson);
-      if (!link) return this.linkFailed(new ErrorState(INTERNAL_SERVER_ERROR, retry, true));
+      const read = readReply(reply, WhatsappLinkResponseInsideData.fromJson, 'WhatsApp sign-in reply');
+      if (read.kind === 'none') return this.linkFailed(new ErrorState('Connection Error', retry, true));
+      if (read.kind === 'refused') return this.linkFailed(new ErrorState(read.message, retry, true), read.message);
+      if (read.kind === 'unreadable') return this.linkFailed(new ErrorState(INTERNAL_SERVER_ERROR, retry, true));
+      const link = read.value;
       // Only a link into WhatsApp leaves the app; anything else is a failed request.
       const url = safeWhatsappUrl(link.deeplink);
       if (!url) {
@@ -56,29 +56,17 @@ export class AuthCubit extends Cubit<States> {
   checkWhatsappValidation(screenState: AuthScreenHandle, request: ReferenceRequest, fromMenuItemAddToCart: boolean): void {
     this.emit(new LoadingState());
     void this.authRepository.checkWhatsappValidation(request).then((reply) => {
-      if (!reply || reply.code !== 200) {
-        showToast('snackbar', reply?.errorMessage || INTERNAL_SERVER_ERROR, SNACK_MS);
+      const read = readReply(reply, WhatsappLinkValidationResponseInsideData.fromJson, 'WhatsApp sign-in reply');
+      if (read.kind !== 'ok') {
+        showToast('snackbar', (read.kind === 'refused' && read.message) || INTERNAL_SERVER_ERROR, SNACK_MS);
         return;
       }
-      const result = this.read(reply, WhatsappLinkValidationResponseInsideData.fromJson);
       // A reply without a token is no sign-in.
-      if (!result || !isSessionToken(result.token)) {
+      if (!isSessionToken(read.value.token)) {
         showToast('snackbar', INTERNAL_SERVER_ERROR, SNACK_MS);
         return;
       }
-      const context = screenState.context;
-      if (result.isNewUser) {
-        void context.navigator.pushNamed(Routes.signUpScreen, { token: result.token, fromMenuItemAddToCart });
-        return;
-      }
-      new GlobalNavigatorHelper().authenticationNavigator(
-        context,
-        result.token,
-        result.clientName,
-        result.phoneNumber,
-        fromMenuItemAddToCart,
-        result.addressId,
-      );
+      appFlows().codeChecked(screenState.context, read.value, fromMenuItemAddToCart);
     });
   }
 
@@ -86,14 +74,5 @@ export class AuthCubit extends Cubit<States> {
   private linkFailed(state: ErrorState, serverMessage?: string): void {
     this.emit(state);
     showToast('snackbar', serverMessage || state.message || INTERNAL_SERVER_ERROR, SNACK_MS);
-  }
-
-  private read<T>(reply: WebServiceResponse, fromJson: (json: unknown) => T): T | null {
-    try {
-      return fromJson(reply.data.insideData);
-    } catch (e) {
-      this.logger.info(`WhatsApp sign-in reply unreadable: ${String(e)}`);
-      return null;
-    }
   }
 }

@@ -4,15 +4,15 @@ import { ErrorState } from '../../core/abstracts/states/states';
 import { Routes } from '../../core/routing/route_names';
 import { serviceLocator } from '../../di/service_locator';
 import { BottomNavigationBarScreen } from '../../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
-import { Restaurant } from '../../module_homepage/response/restaurant';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../../utils/records/client_addresses_response_inside_data';
+import { Restaurant } from '../../utils/records/restaurant';
 import { GlobalStateManager } from '../../utils/global/global_state_manager';
 import { globals } from '../../utils/global/global_variables';
 import { showToast } from '../../utils/components/toast_layer';
 import { S } from '../../generated/l10n';
 import { CountryHelper } from '../helper/country_helper';
-import { AuthPrefsHelper } from '../helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import { externalLinks } from '../helper/external_link';
 import { AuthService } from '../service/auth_service';
 import { envelope, FakeAuthRepository, settle, testNavigator } from '../testing/fake_auth_repository';
@@ -27,11 +27,16 @@ import { ReferenceRequest } from '../request/reference_request';
 import { AuthCubit, INTERNAL_SERVER_ERROR } from './auth_cubit';
 import { SendOtpStateManager } from './send_otp_state_manager';
 import { SignUpStateManager } from './sign_up_state_manager';
+import { installAppFlows } from '../../app/global_navigator_helper';
 
 vi.mock('../../utils/components/toast_layer', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../utils/components/toast_layer')>();
   return { ...original, showToast: vi.fn() };
 });
+
+
+// The screens under test start the shared flows.
+installAppFlows();
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([kind, message, ms]) => [kind, message, ms]);
 const address = (id: number, districtId = 4) => new ClientAddressesResponseInsideData(44, 36.19, 'Street 60', 'Blue door', id, 'Home', 0, districtId);

@@ -3,12 +3,12 @@ import type { WebServiceResponse } from '../../core/abstracts/response/web_servi
 import type { BuildContext } from '../../core/routing/navigator';
 import { pageOf } from '../../core/routing/pages';
 import { serviceLocator } from '../../di/service_locator';
-import { AuthPrefsHelper } from '../../module_auth/helper/auth_prefs_helper';
-import { RegisterOrContinueScreen } from '../../module_auth/ui/screens/register_or_continue_screen';
+import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
+import { RegisterOrContinueScreen } from '../../module_auth';
 import { GlobalRepository } from '../../utils/global/global_repository';
 import { Logger } from '../../utils/logger/logger';
 import { ToggleRestaurantFavoriteRequest } from '../request/toggle_restaurant_favorite_request';
-import type { Restaurant } from '../response/restaurant';
+import type { Restaurant } from '../../utils/records/restaurant';
 import { heavyImpact } from './haptics';
 
 /** Branch ids whose heart changed, so every heart of that branch redraws. */
@@ -18,14 +18,6 @@ export const favoriteChanges = new Subject<number>();
 const latestTap = new Map<number, number>();
 let tapCounter = 0;
 
-function storedToken(): string | null {
-  try {
-    return new AuthPrefsHelper().getToken();
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A heart tap. A guest gets the sign-in gate and nothing changes. A signed-in user's tap
  * turns the shared record at once and sends the new state; when the server does not take
@@ -33,7 +25,7 @@ function storedToken(): string | null {
  */
 export function toggleRestaurantFavorite(context: BuildContext, restaurant: Restaurant): Promise<void> {
   heavyImpact();
-  if (storedToken() === null) {
+  if (new AuthPrefsHelper().storedToken() === null) {
     void context.navigator.push(pageOf(new RegisterOrContinueScreen(false)));
     return Promise.resolve();
   }

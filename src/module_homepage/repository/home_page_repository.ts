@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../core/http_client/api_client';
+import type { TokenSource } from '../../core/http_client/token_source';
+import { sessionHeaders, type Headers } from '../../core/http_client/request_headers';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import type { NotificationRequest } from '../../core/module_notification/notification_request';
-import type { AuthService } from '../../module_auth/service/auth_service';
-import { AppConstants } from '../../consts/app_constants';
 import { apiUrl } from '../../consts/build_settings';
 import { globals } from '../../utils/global/global_variables';
 
@@ -10,11 +10,11 @@ import { globals } from '../../utils/global/global_variables';
 export class HomePageRepository {
   constructor(
     readonly apiClient: ApiClient,
-    readonly authService: AuthService,
+    readonly authService: TokenSource,
   ) {}
 
-  private async headers(): Promise<Record<string, string>> {
-    return AppConstants.appHeaders(await this.authService.getToken());
+  private headers(): Promise<Headers> {
+    return sessionHeaders(this.authService);
   }
 
   async getGroupedRestaurantList(): Promise<WebServiceResponse | null> {

@@ -1,5 +1,5 @@
 import { asMap, readString, requireInt, requireList, type JsonMap } from '../../utils/parse/json_readers';
-import { Restaurant } from './restaurant';
+import { Restaurant } from '../../utils/records/restaurant';
 
 /** One titled block of the home page: the server's group and its restaurants, in its order. */
 export class GroupedRestaurantListResponseInsideData {

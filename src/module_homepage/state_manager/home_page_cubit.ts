@@ -4,6 +4,7 @@ import { CartOrderResponse } from '../../core/module_cart/response/cart_order_re
 import type { NotificationRequest } from '../../core/module_notification/notification_request';
 import { AppState } from '../../utils/app_state';
 import { Logger } from '../../utils/logger/logger';
+import { readReply } from '../../core/http_client/reply_reader';
 import { asList } from '../../utils/parse/json_readers';
 import type { HomePageRepository } from '../repository/home_page_repository';
 import { GroupedRestaurantListResponseInsideData } from '../response/grouped_restaurant_list_response_inside_data';
@@ -32,16 +33,13 @@ export class HomePageCubit extends Cubit<States> {
     };
     void this.repository.getGroupedRestaurantList().then((reply) => {
       if (!this.isCurrentLoad(load)) return;
-      if (!reply) return failed(CONNECTION_ERROR);
-      if (reply.code !== 200) return failed(reply.errorMessage);
-      let blocks: GroupedRestaurantListResponseInsideData[];
-      try {
-        blocks = asList(reply.data.insideData, 'restaurant blocks').map(GroupedRestaurantListResponseInsideData.fromJson);
-      } catch (e) {
-        this.logger.info(`restaurant blocks unreadable: ${String(e)}`);
-        return failed(CONNECTION_ERROR);
-      }
-      this.emit(new FoodBlocksSuccessState(blocks));
+      const blocks = readReply(
+        reply,
+        (payload) => asList(payload, 'restaurant blocks').map(GroupedRestaurantListResponseInsideData.fromJson),
+        'restaurant blocks',
+      );
+      if (blocks.kind === 'ok') this.emit(new FoodBlocksSuccessState(blocks.value));
+      else failed(blocks.kind === 'refused' ? blocks.message : CONNECTION_ERROR);
     }).catch((e: unknown) => {
       this.logger.info(`restaurant blocks failed: ${String(e)}`);
       failed(CONNECTION_ERROR);
@@ -64,14 +62,9 @@ export class HomePageCubit extends Cubit<States> {
     void this.repository
       .getOrderStatus()
       .then((reply) => {
-        if (!reply || reply.code !== 200) return;
-        let orders: CartOrderResponse[];
-        try {
-          orders = asList(reply.data.insideData, 'active orders').map((o) => CartOrderResponse.fromJson(o));
-        } catch (e) {
-          this.logger.info(`active orders unreadable: ${String(e)}`);
-          return;
-        }
+        const read = readReply(reply, (payload) => asList(payload, 'active orders').map((o) => CartOrderResponse.fromJson(o)), 'active orders');
+        if (read.kind !== 'ok') return;
+        const orders = read.value;
         app.setOrderList(orders);
         app.setAppSettingsOrdersCount(orders.length);
       })

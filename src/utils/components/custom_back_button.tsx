@@ -1,6 +1,6 @@
 import { LocalizationPreferencesHelper } from '../../core/module_language/localization_preferences_helper';
 import { useBuildContext } from '../../core/routing/navigator_view';
-import { MenuSliverButton } from '../../module_get_business_by_id/ui/widgets/menu_sliver_button';
+import { MenuSliverButton } from './menu_sliver_button';
 import { useS } from '../l10n/use_s';
 import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from './icons';
 import './shared_elements.css';

@@ -1,15 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLocationPlatform } from '../../core/sdks/location/fake_location_platform';
 import { locationPlatform } from '../../core/sdks/location/location_platform';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../records/client_addresses_response_inside_data';
 import { envelope, FakeApi, fakeAuth } from '../../testing/fake_api';
-import { serviceLocator } from '../../di/service_locator';
-import { GlobalNavigatorHelper } from '../helpers/global_navigator_helper';
+import { GlobalNavigatorHelper, installAppFlows } from '../../app/global_navigator_helper';
 import { VelmorHelpers } from '../helpers/velmor_helpers';
 import { GlobalRepository } from './global_repository';
 import { GlobalStateManager } from './global_state_manager';
-import { DeleteAddressRequest } from '../../module_addresses/request/delete_address_request';
+import { DeleteAddressRequest } from '../records/delete_address_request';
+
+
+// The screens under test start the shared flows.
+installAppFlows();
 
 const json = (id: number, latitude: number, longitude: number, districtId = 1) => ({ id, latitude, longitude, address: `a${id}`, title: 'Home', districtId });
 const stored = (id: number) => new ClientAddressesResponseInsideData(44.0, 36.2, 'Street 60', 'Blue door', id, 'Home', 0, 4);
@@ -93,15 +96,14 @@ describe('upload of a device-only address', () => {
 
   it('the home screen uploads only an address whose id is -1, without waiting', () => {
     const upload = vi.fn().mockResolvedValue(null);
-    const spy = vi.spyOn(serviceLocator, 'get').mockReturnValue({ createAddressFromSelectedAddress: upload });
-    new VelmorHelpers().saveTheSelectedAddressInTheDatabase('tok');
+    const globalRepository = { createAddressFromSelectedAddress: upload } as unknown as GlobalRepository;
+    new VelmorHelpers().saveTheSelectedAddressInTheDatabase('tok', globalRepository);
     new SelectedAddressHelper().setSelectedClientAddress(stored(702));
-    new VelmorHelpers().saveTheSelectedAddressInTheDatabase('tok');
+    new VelmorHelpers().saveTheSelectedAddressInTheDatabase('tok', globalRepository);
     expect(upload).not.toHaveBeenCalled();
     new SelectedAddressHelper().setSelectedClientAddress(stored(-1));
-    new VelmorHelpers().saveTheSelectedAddressInTheDatabase('tok');
+    new VelmorHelpers().saveTheSelectedAddressInTheDatabase('tok', globalRepository);
     expect(upload).toHaveBeenCalledWith('tok');
-    expect(spy).toHaveBeenCalledWith(GlobalRepository);
   });
 });
 

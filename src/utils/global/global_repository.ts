@@ -1,23 +1,24 @@
 import type { ApiClient } from '../../core/http_client/api_client';
-import type { AuthService } from '../../module_auth/service/auth_service';
+import type { TokenSource } from '../../core/http_client/token_source';
+import { sessionHeaders, type Headers } from '../../core/http_client/request_headers';
 import { AppConstants } from '../../consts/app_constants';
 import { apiUrl } from '../../consts/build_settings';
 import { splashScreenGetCurrentLocation, type LatLng } from '../../core/module_geo_location/location_helpers';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
-import { CreateAddressRequest } from '../../module_addresses/request/create_address_request';
-import type { DeleteAddressRequest } from '../../module_addresses/request/delete_address_request';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
-import { createdAddressFromReply } from '../../module_addresses/response/created_address';
+import { CreateAddressRequest } from '../records/create_address_request';
+import type { DeleteAddressRequest } from '../records/delete_address_request';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
+import { createdAddressFromReply } from '../records/created_address';
 
 /** Server calls that belong to no single feature. */
 export class GlobalRepository {
   constructor(
     readonly apiClient: ApiClient,
-    readonly authService: AuthService,
+    readonly authService: TokenSource,
   ) {}
 
-  private async headers(): Promise<Record<string, string>> {
-    return AppConstants.appHeaders(await this.authService.getToken());
+  private headers(): Promise<Headers> {
+    return sessionHeaders(this.authService);
   }
 
   async getAppSettings(): Promise<WebServiceResponse | null> {

@@ -4,7 +4,7 @@ import type { GlobalRepository } from './global_repository';
 import { WebServiceResponse, Data } from '../../core/abstracts/response/web_service_response';
 import { AppState } from '../app_state';
 import { boxStore } from '../../core/box_store/box_store';
-import { AuthPrefsHelper } from '../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 
 type Reply = WebServiceResponse | null;
 

@@ -3,29 +3,24 @@ import { Cubit } from '../../core/abstracts/cubit';
 import { LoadingState, type States } from '../../core/abstracts/states/states';
 import { AppState } from '../app_state';
 import { AppSettingsInsideData } from '../records/app_settings_inside_data';
-import { Logger } from '../logger/logger';
+import { readReply } from '../../core/http_client/reply_reader';
+import { globals } from './global_variables';
 import { serviceLocator } from '../../di/service_locator';
 import { CartCubit } from '../../core/module_cart/state_manager/cart_cubit';
-import { AuthPrefsHelper } from '../../module_auth/helper/auth_prefs_helper';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
+import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../records/client_addresses_response_inside_data';
 import { findClosestLocation } from '../../core/module_geo_location/location_helpers';
-import { GlobalNavigatorHelper } from '../helpers/global_navigator_helper';
+import { appFlows } from '../../core/routing/app_flows';
 import { GlobalVariable } from '../../global_variable';
 import { asList } from '../parse/json_readers';
 import type { GlobalRepository } from './global_repository';
-import type { DeleteAddressRequest } from '../../module_addresses/request/delete_address_request';
+import type { DeleteAddressRequest } from '../records/delete_address_request';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
-
-// Settings loads come from many short-lived managers and may overlap. A reply applies unless a
-// load started after it has already applied; a failed newer load leaves an older success standing.
-let settingsLoadsStarted = 0;
-let newestAppliedSettingsLoad = 0;
 
 /** The state manager for server calls that belong to no single feature. */
 export class GlobalStateManager extends Cubit<States> {
   private readonly currentIndexSubject = new Subject<number>();
-  private readonly logger = new Logger();
 
   constructor(readonly globalRepository: GlobalRepository) {
     super(new LoadingState());
@@ -36,16 +31,14 @@ export class GlobalStateManager extends Cubit<States> {
   }
 
   getAppSettings(): void {
-    const load = ++settingsLoadsStarted;
+    const load = ++globals.settingsLoadsStarted;
     void this.globalRepository.getAppSettings().then((reply) => {
-      if (load < newestAppliedSettingsLoad || !reply || reply.code !== 200) return;
-      try {
-        const settings = AppSettingsInsideData.fromJson(reply.data.insideData);
-        newestAppliedSettingsLoad = load;
-        AppState.appState.setAppSettings(settings);
-      } catch (e) {
-        this.logger.info(`app settings unreadable: ${String(e)}`);
-      }
+      // A failed newer load leaves an older success standing.
+      if (load < globals.newestAppliedSettingsLoad) return;
+      const settings = readReply(reply, AppSettingsInsideData.fromJson, 'app settings');
+      if (settings.kind !== 'ok') return;
+      globals.newestAppliedSettingsLoad = load;
+      AppState.appState.setAppSettings(settings.value);
     });
   }
 
@@ -70,18 +63,12 @@ export class GlobalStateManager extends Cubit<States> {
   getClientAddressesSplashScreen(): void {
     this.emit(new LoadingState());
     void this.globalRepository.getClientAddressesSplashScreen().then(([reply, position]) => {
-      if (reply && reply.code === 200) {
-        try {
-          const list = asList(reply.data.insideData).map(ClientAddressesResponseInsideData.fromJson);
-          if (position && list.length > 0) {
-            const nearest = findClosestLocation(list, position.latitude, position.longitude);
-            new SelectedAddressHelper().setSelectedClientAddress(nearest.copyWith({}));
-          }
-        } catch (e) {
-          this.logger.info(`addresses unreadable: ${String(e)}`);
-        }
+      const list = readReply(reply, (payload) => asList(payload).map(ClientAddressesResponseInsideData.fromJson), 'addresses');
+      if (list.kind === 'ok' && position && list.value.length > 0) {
+        const nearest = findClosestLocation(list.value, position.latitude, position.longitude);
+        new SelectedAddressHelper().setSelectedClientAddress(nearest.copyWith({}));
       }
-      void new GlobalNavigatorHelper().locationNavigation(GlobalVariable.navState.currentContext);
+      void appFlows().locationNavigation(GlobalVariable.navState.currentContext);
     });
   }
 }

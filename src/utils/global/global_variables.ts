@@ -1,5 +1,5 @@
 import { APP_VERSION } from '../../consts/build_settings';
-import type { Restaurant } from '../../module_homepage/response/restaurant';
+import type { Restaurant } from '../records/restaurant';
 
 /** What several screens share without observing it. One instance for the whole run. */
 export const globals = {
@@ -30,4 +30,18 @@ export const globals = {
   deepLinkPageId: null as number | null,
   deepLinkDynamicId: null as number | null,
   deepLinkDynamicTitle: null as string | null,
+
+  /** The last code sent for sign-in, for the code entry; set together, never cleared. */
+  otpReference: undefined as string | undefined,
+  otpCountryCode: undefined as string | undefined,
+  otpPhoneNumber: undefined as string | undefined,
+  /** The number the server sent the code to; it becomes the user's only once the code is verified. */
+  otpMsisdn: undefined as string | undefined,
+
+  /**
+   * App-settings loads come from many short-lived managers and may overlap: each is numbered as it
+   * starts, and a reply applies unless a load started after it has already applied.
+   */
+  settingsLoadsStarted: 0,
+  newestAppliedSettingsLoad: 0,
 };

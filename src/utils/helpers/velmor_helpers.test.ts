@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VelmorHelpers } from './velmor_helpers';
-import { Item } from '../../module_get_business_by_id/response/item';
-import { ChoiceOptions } from '../../module_get_business_by_id/response/choice_options';
+import { Item } from '../records/item';
+import { ChoiceOptions } from '../records/choice_options';
 
 const helpers = new VelmorHelpers();
 

@@ -1,15 +1,12 @@
 import { AppState } from '../app_state';
 import { globals } from '../global/global_variables';
+import type { Item } from '../records/item';
 import { GlobalVariable } from '../../global_variable';
-import { serviceLocator } from '../../di/service_locator';
-import { AuthPrefsHelper } from '../../module_auth/helper/auth_prefs_helper';
-import { AuthService } from '../../module_auth/service/auth_service';
-import type { Item } from '../../module_get_business_by_id/response/item';
-import { GlobalNavigatorHelper } from './global_navigator_helper';
+import { appFlows } from '../../core/routing/app_flows';
 import { showImageDialogPage } from '../components/image_dialog';
-import { SelectedAddressHelper } from '../../module_addresses/helper/selected_address_helper';
-import type { ClientAddressesResponseInsideData } from '../../module_addresses/response/client_addresses_response_inside_data';
-import { GlobalRepository } from '../global/global_repository';
+import type { GlobalRepository } from '../global/global_repository';
+import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
+import type { ClientAddressesResponseInsideData } from '../records/client_addresses_response_inside_data';
 import {
   calculateDistanceBetweenTwoLocations,
   findClosestLocation,
@@ -25,18 +22,7 @@ const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useG
 export class VelmorHelpers {
   /** The server no longer accepts the session: token gone at once, then restart as a guest. */
   clearSessionAndAskClientToLoginAgain(): void {
-    const prefs = new AuthPrefsHelper();
-    let token: string | null;
-    try {
-      token = prefs.getToken();
-    } catch {
-      token = null;
-    }
-    if (token === null) return;
-    void prefs.clearToken();
-    void serviceLocator.get(AuthService).logout();
-    const context = GlobalVariable.navState.currentContext;
-    if (context) new GlobalNavigatorHelper().checkIfUserHasAnAddressOnTheServerAndPushToBottomNavigationBar(context);
+    appFlows().clearSessionAndAskClientToLoginAgain();
   }
 
   clearHomePagePagination(): void {
@@ -78,9 +64,9 @@ export class VelmorHelpers {
   }
 
   /** A selected address that exists only on the device is saved on the server; not waited for. */
-  saveTheSelectedAddressInTheDatabase(token: string | null): void {
+  saveTheSelectedAddressInTheDatabase(token: string | null, globalRepository: GlobalRepository): void {
     if (new SelectedAddressHelper().getSelectedClientAddress()?.id !== -1) return;
-    void serviceLocator.get(GlobalRepository).createAddressFromSelectedAddress(token);
+    void globalRepository.createAddressFromSelectedAddress(token);
   }
 
   getUserLocationFromLocalDbOrLocationService(timeLimitMs?: number): Promise<DevicePosition> {

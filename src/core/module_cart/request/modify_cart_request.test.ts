@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formFields } from '../../http_client/form_body';
-import { ChoiceOptions } from '../../../module_get_business_by_id/response/choice_options';
-import { Item } from '../../../module_get_business_by_id/response/item';
+import { ChoiceOptions } from '../../../utils/records/choice_options';
+import { Item } from '../../../utils/records/item';
 import { ParseError } from '../../../utils/parse/json_readers';
 import { ModifyCartRequest } from './modify_cart_request';
 

@@ -1,5 +1,5 @@
 import { asMap, readIntList, readString, requireInt, type JsonMap } from '../../../utils/parse/json_readers';
-import type { Item } from '../../../module_get_business_by_id/response/item';
+import type { Item } from '../../../utils/records/item';
 
 /** The body of the four cart edit requests. */
 export class ModifyCartRequest {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Item } from '../../../module_get_business_by_id/response/item';
-import { Restaurant } from '../../../module_homepage/response/restaurant';
+import { Item } from '../../../utils/records/item';
+import { Restaurant } from '../../../utils/records/restaurant';
 import { ParseError } from '../../../utils/parse/json_readers';
 import { CartResponse } from './cart_response';
 

@@ -1,6 +1,6 @@
 import { asMap, readInt, readNumber, requireList, type JsonMap } from '../../../utils/parse/json_readers';
-import { Item } from '../../../module_get_business_by_id/response/item';
-import { Restaurant } from '../../../module_homepage/response/restaurant';
+import { Item } from '../../../utils/records/item';
+import { Restaurant } from '../../../utils/records/restaurant';
 
 /** The server's cart: its lines, its store (first element) and its type. */
 export class CartResponse {

@@ -1,47 +1,32 @@
-import { asMap, readInt, readNumber, readString, readStringList } from '../../../utils/parse/json_readers';
+import { asMap } from '../../../utils/parse/json_readers';
+import { field, recordFields, type RecordOf } from '../../../utils/parse/record_fields';
 
-export interface OrderDetailsItemFields {
-  description: string;
-  price: number;
+const ORDERED_ITEM = recordFields({
+  description: field.text(),
+  price: field.number(0),
   /** "" = show the app's own logo. */
-  image: string;
-  title: string;
-  count: number;
-  notes: string;
+  image: field.text(),
+  title: field.text(),
+  count: field.int(1),
+  notes: field.text(),
   /** Names of the chosen options, in the server's order. */
-  modifications: string[];
-}
+  modifications: field.texts(),
+});
+
+export type OrderDetailsItemFields = RecordOf<typeof ORDERED_ITEM>;
+
+// The fields are declared once, by the list above.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface OrderDetailsItemResponse extends OrderDetailsItemFields {}
 
 /** One ordered item of an active order; read only. */
-export class OrderDetailsItemResponse implements OrderDetailsItemFields {
-  description: string;
-  price: number;
-  image: string;
-  title: string;
-  count: number;
-  notes: string;
-  modifications: string[];
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class OrderDetailsItemResponse {
   constructor(fields: Partial<OrderDetailsItemFields> = {}) {
-    this.description = fields.description ?? '';
-    this.price = fields.price ?? 0;
-    this.image = fields.image ?? '';
-    this.title = fields.title ?? '';
-    this.count = fields.count ?? 1;
-    this.notes = fields.notes ?? '';
-    this.modifications = fields.modifications ?? [];
+    ORDERED_ITEM.assign(this, fields);
   }
 
   static fromJson(json: unknown): OrderDetailsItemResponse {
-    const m = asMap(json, 'ordered item');
-    return new OrderDetailsItemResponse({
-      description: readString(m, 'description', ''),
-      price: readNumber(m, 'price', 0),
-      image: readString(m, 'image', ''),
-      title: readString(m, 'title', ''),
-      count: readInt(m, 'count', 1),
-      notes: readString(m, 'notes', ''),
-      modifications: readStringList(m, 'modifications'),
-    });
+    return new OrderDetailsItemResponse(ORDERED_ITEM.read(asMap(json, 'ordered item')));
   }
 }

@@ -1,7 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { Logger } from '../../../utils/logger/logger';
-import type { PushMessage, PushPlatform } from './push_platform';
-import { readPushMessage } from './push_message';
+import { readPushMessage, type PushMessage, type PushPlatform } from './push_message';
 
 const TOKEN_KEY = 'velmor-platform/push-token';
 const SOCKET_PATH = '/__platform/push';

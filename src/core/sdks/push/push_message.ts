@@ -1,4 +1,21 @@
-import type { PushMessage } from './push_platform';
+import type { Observable } from 'rxjs';
+
+/** A push message as the messaging service delivers it: every data value is text. */
+export interface PushMessage {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string } | null;
+}
+
+export interface PushPlatform {
+  getToken(): Promise<string | null>;
+  deleteToken(): Promise<void>;
+  readonly onMessage: Observable<PushMessage>;
+  readonly onMessageOpenedApp: Observable<PushMessage>;
+  getInitialMessage(): Promise<PushMessage | null>;
+  notificationPermission(): Promise<NotificationPermission | 'unsupported'>;
+  requestNotificationPermission(): Promise<void>;
+}
+
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

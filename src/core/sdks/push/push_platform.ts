@@ -1,23 +1,10 @@
-import { Subject, type Observable } from 'rxjs';
+import { Subject } from 'rxjs';
 import { Logger } from '../../../utils/logger/logger';
 import { appLinks } from '../links/app_links';
 import { BrowserPushPlatform } from './browser_push_platform';
+import type { PushMessage, PushPlatform } from './push_message';
 
-/** A push message as the messaging service delivers it: every data value is text. */
-export interface PushMessage {
-  data: Record<string, string>;
-  notification?: { title?: string; body?: string } | null;
-}
-
-export interface PushPlatform {
-  getToken(): Promise<string | null>;
-  deleteToken(): Promise<void>;
-  readonly onMessage: Observable<PushMessage>;
-  readonly onMessageOpenedApp: Observable<PushMessage>;
-  getInitialMessage(): Promise<PushMessage | null>;
-  notificationPermission(): Promise<NotificationPermission | 'unsupported'>;
-  requestNotificationPermission(): Promise<void>;
-}
+export type { PushMessage, PushPlatform };
 
 /** Receives nothing and only logs: where the page has no sockets (unit tests). */
 export class LoggingPushPlatform implements PushPlatform {

@@ -1,9 +1,19 @@
 import type { GlobalStateManager } from '../../../utils/global/global_state_manager';
-import type { CreateAddressRequest } from '../../request/create_address_request';
-import type { DeleteAddressRequest } from '../../request/delete_address_request';
-import type { AddressCubit } from '../../state_manager/address_cubit';
+import type { CreateAddressRequest } from '../../../utils/records/create_address_request';
+import type { DeleteAddressRequest } from '../../../utils/records/delete_address_request';
 
 const FLAGS = ['showAppBar', 'navigatorPop', 'canPop', 'fromMenuItemAddToCart'] as const;
+
+/** What an opening asks of the address state manager (`AddressCubit`, which reads this file). */
+export interface AddressCreation {
+  createAddress(
+    screenState: GetClientAddressesScreenState,
+    request: CreateAddressRequest,
+    navigatorPop: boolean,
+    fromMenuItemAddToCart: boolean,
+  ): Promise<boolean>;
+  deleteAddress(request: DeleteAddressRequest): Promise<void>;
+}
 
 /** One opening of the address screen: how it was opened and what it does for the screen below. */
 export class GetClientAddressesScreenState {
@@ -16,7 +26,7 @@ export class GetClientAddressesScreenState {
   canPop = false;
 
   constructor(
-    readonly addressCubit: AddressCubit,
+    readonly addressCubit: AddressCreation,
     readonly globalStateManager: GlobalStateManager,
   ) {}
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { States } from '../../../core/abstracts/states/states';
-import type { ClientAddressesResponseInsideData } from '../../response/client_addresses_response_inside_data';
+import type { ClientAddressesResponseInsideData } from '../../../utils/records/client_addresses_response_inside_data';
 import type { GetClientAddressesScreenState } from '../screens/get_client_addresses_screen_state';
 import { GetClientAddressStateful } from '../widgets/get_client_address_stateful';
 

@@ -3,8 +3,8 @@ import { addressIconFor } from '../../../utils/global/global_address_icons';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts, AppTextStyles } from '../../../utils/style/app_text_styles';
 import { sp, w } from '../../../utils/style/sizes';
-import { DeleteAddressRequest } from '../../request/delete_address_request';
-import type { ClientAddressesResponseInsideData } from '../../response/client_addresses_response_inside_data';
+import { DeleteAddressRequest } from '../../../utils/records/delete_address_request';
+import type { ClientAddressesResponseInsideData } from '../../../utils/records/client_addresses_response_inside_data';
 import { deleteAddressDialogPage } from './delete_address_dialog';
 import '../addresses.css';
 

@@ -6,7 +6,7 @@ import { globalAddressIcons, globalAddressIconsList } from '../../../utils/globa
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { sp } from '../../../utils/style/sizes';
-import { CreateAddressRequest } from '../../request/create_address_request';
+import { CreateAddressRequest } from '../../../utils/records/create_address_request';
 import { CustomModalBottomSheetField } from './custom_modal_bottom_sheet_field';
 import '../addresses.css';
 

@@ -5,8 +5,8 @@ import { FakeMapEngine } from '../../../core/sdks/maps/fake_map_engine';
 import { MapPoint } from '../../../core/sdks/maps/map_point';
 import { mapsPlatform } from '../../../core/sdks/maps/maps_platform';
 import { S } from '../../../generated/l10n';
-import { SelectedAddressHelper } from '../../helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../../response/client_addresses_response_inside_data';
+import { SelectedAddressHelper } from '../../../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../../../utils/records/client_addresses_response_inside_data';
 import { CustomGoogleMap } from './custom_google_map';
 
 vi.mock('../../../core/sdks/maps/leaflet_map_engine', () => ({ LeafletMapEngine: class {} }));

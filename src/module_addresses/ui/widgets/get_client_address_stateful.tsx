@@ -6,15 +6,15 @@ import { Routes } from '../../../core/routing/route_names';
 import { MapPoint } from '../../../core/sdks/maps/map_point';
 import { AppButtons } from '../../../utils/components/app_buttons';
 import { globals } from '../../../utils/global/global_variables';
-import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../core/routing/app_flows';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts, AppTextStyles } from '../../../utils/style/app_text_styles';
 import { sp } from '../../../utils/style/sizes';
 import { addressListGlobals } from '../../helper/chosen_client_address';
-import { SelectedAddressHelper } from '../../helper/selected_address_helper';
-import type { DeleteAddressRequest } from '../../request/delete_address_request';
-import type { ClientAddressesResponseInsideData } from '../../response/client_addresses_response_inside_data';
+import { SelectedAddressHelper } from '../../../core/module_geo_location/selected_address_helper';
+import type { DeleteAddressRequest } from '../../../utils/records/delete_address_request';
+import type { ClientAddressesResponseInsideData } from '../../../utils/records/client_addresses_response_inside_data';
 import type { GetClientAddressesScreenState } from '../screens/get_client_addresses_screen_state';
 import { ChooseLocationWidget } from './choose_location_widget';
 import { ClientAddressWidget } from './client_address_widget';
@@ -48,7 +48,7 @@ export function GetClientAddressStateful({
     new VelmorHelpers().clearHomePagePagination();
     void context.navigator.pushNamedAndRemoveUntil(Routes.navigation, removeAll);
     const restaurant = globals.lastOpenedRestaurant;
-    if (screenState.fromMenuItemAddToCart && restaurant) new GlobalNavigatorHelper().pushSpecificRestaurant(context, restaurant);
+    if (screenState.fromMenuItemAddToCart && restaurant) appFlows().pushSpecificRestaurant(context, restaurant);
   };
 
   // The manager takes the card off at once and puts it back if the server does not delete it.

@@ -2,17 +2,17 @@ import { useEffect, useReducer, useState } from 'react';
 import type { BuildContext, Screen } from '../../../core/routing/navigator';
 import { useBuildContext, useRoute } from '../../../core/routing/navigator_view';
 import { Routes } from '../../../core/routing/route_names';
-import { SelectedAddressHelper } from '../../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../../core/module_geo_location/selected_address_helper';
 import { removeAll } from '../../../core/routing/navigator';
 import { AppButtons } from '../../../utils/components/app_buttons';
 import { LottieView } from '../../../utils/components/lottie_view';
 import { Scaffold } from '../../../utils/components/scaffold';
-import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../core/routing/app_flows';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { useAspectRatio } from '../../../utils/style/media_queries';
 import { h, sp, w } from '../../../utils/style/sizes';
-import { AuthPrefsHelper } from '../../helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
 import { ReferenceRequest } from '../../request/reference_request';
 import type { AuthCubit, AuthScreenHandle } from '../../state_manager/auth_cubit';
 import '../auth.css';
@@ -86,7 +86,7 @@ export class AuthScreenState implements AuthScreenHandle {
 
   continueWithoutLogin(): void {
     if (this.cameFromAddToCart === true) this.context.navigator.pop();
-    else new GlobalNavigatorHelper().pushToHomepageAndClearPagination(this.context);
+    else appFlows().pushToHomepageAndClearPagination(this.context);
   }
 }
 

@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../core/routing/navigator_view';
 import { Routes } from '../../../core/routing/route_names';
 import { AppButtons } from '../../../utils/components/app_buttons';
 import { Scaffold } from '../../../utils/components/scaffold';
-import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../core/routing/app_flows';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { useAspectRatio } from '../../../utils/style/media_queries';
@@ -35,7 +35,7 @@ function RegisterOrContinuePage({ fromMenuItemAddToCart }: { fromMenuItemAddToCa
             style={{ fontSize: sp(15) }}
             onClick={() => {
               if (fromMenuItemAddToCart) context.navigator.pop();
-              else new GlobalNavigatorHelper().continueAsGuest(context);
+              else appFlows().continueAsGuest(context);
             }}
           >
             {s.continue_without_login}

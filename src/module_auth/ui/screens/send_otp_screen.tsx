@@ -3,13 +3,12 @@ import { CountryHelper, DEFAULT_PHONE_CODE } from '../../helper/country_helper';
 import type { CountryResponse } from '../../response/country_response';
 import type { SendOtpRequest } from '../../request/send_otp_request';
 import type { ConfirmOtpRequest } from '../../request/confirm_otp_request';
-import type { SignInScreenHandle } from '../../service/auth_service';
 import type { SendOtpStateManager } from '../../state_manager/send_otp_state_manager';
 import { SendOtpStateInit, type SendOtpState } from '../states/send_otp_state';
 import { AuthPage, AuthPageScreenState } from './auth_page';
 
 /** One opening of the send-code screen. */
-export class SendOtpScreenState extends AuthPageScreenState<SendOtpState, SendOtpStateManager> implements SignInScreenHandle {
+export class SendOtpScreenState extends AuthPageScreenState<SendOtpState, SendOtpStateManager> {
   currentStates: SendOtpState;
   countryPhoneCode = DEFAULT_PHONE_CODE;
   readonly countries: readonly CountryResponse[] = CountryHelper.getCountriesList();

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { removeAll, type BuildContext } from '../../../core/routing/navigator';
 import { Routes } from '../../../core/routing/route_names';
-import { SelectedAddressHelper } from '../../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../../core/module_geo_location/selected_address_helper';
 import { AppButtons } from '../../../utils/components/app_buttons';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { sp } from '../../../utils/style/sizes';
 import { ConfirmOtpRequest } from '../../request/confirm_otp_request';
 import { SendOtpRequest } from '../../request/send_otp_request';
-import { otpCountryCode, otpPhoneNumber, otpReference } from '../../service/auth_service';
+import { globals } from '../../../utils/global/global_variables';
 import { Countdown, CountdownController } from '../widgets/countdown';
 import { OtpCodeField } from '../widgets/otp_code_field';
 import { ResendPinSheet } from '../widgets/resend_pin_sheet';
@@ -26,7 +26,7 @@ export class ConfirmCodeState extends SendOtpState {
   /** A new code to the number of the last send, by WhatsApp or by SMS. */
   resend(whatsapp: boolean): void {
     const screen = this.screenState;
-    screen.sendOtp(new SendOtpRequest(otpPhoneNumber ?? '', otpCountryCode ?? '', screen.fromMenuItemAddToCart, whatsapp, false));
+    screen.sendOtp(new SendOtpRequest(globals.otpPhoneNumber ?? '', globals.otpCountryCode ?? '', screen.fromMenuItemAddToCart, whatsapp, false));
   }
 
   openResendSheet(context: BuildContext): void {
@@ -56,7 +56,7 @@ export class ConfirmCodeState extends SendOtpState {
       void context.navigator.pushNamedAndRemoveUntil(Routes.getClientAddressesScreen, removeAll, { showAppBar: false, canPop: false });
       return;
     }
-    const last = { phoneNumber: otpPhoneNumber ?? '', countryCode: otpCountryCode ?? '', reference: otpReference ?? '' };
+    const last = { phoneNumber: globals.otpPhoneNumber ?? '', countryCode: globals.otpCountryCode ?? '', reference: globals.otpReference ?? '' };
     this.screenState.confirmOtp(ConfirmOtpRequest.withAddress(last, code, this.screenState.fromMenuItemAddToCart, selected));
   }
 
@@ -85,7 +85,7 @@ function CodeEntryFace({ face, context }: { face: ConfirmCodeState; context: Bui
         {s.enter_the_6_digits}
       </p>
       <p className="auth-phone" style={{ fontSize: sp(22), fontFamily: AppFonts.rabarBold }}>
-        <bdi dir="ltr">+{otpPhoneNumber ?? ''}</bdi>
+        <bdi dir="ltr">+{globals.otpPhoneNumber ?? ''}</bdi>
       </p>
       <p className="auth-text" style={{ fontSize: sp(16), fontFamily: AppFonts.rabar }}>
         {s.please_enter_the_code_below}

@@ -6,7 +6,9 @@ import { sp } from '../../../utils/style/sizes';
 import { nationalLength, phoneDigits, removeZeroSevenFromPhoneNumber } from '../../helper/phone_number_helper';
 import { SendOtpRequest } from '../../request/send_otp_request';
 import type { CountryResponse } from '../../response/country_response';
-import type { SendOtpScreenState } from '../screens/send_otp_screen';
+import type { BuildContext } from '../../../core/routing/navigator';
+import type { LoadingSnapshot } from '../../state_manager/loading_snapshot';
+import type { ConfirmOtpRequest } from '../../request/confirm_otp_request';
 import { CountryCodeDropDown } from '../widgets/country_code_drop_down';
 import { CustomLoginTextField } from '../widgets/custom_login_text_field';
 import { TextEditingController, useControllerText } from '../widgets/text_editing_controller';
@@ -15,8 +17,24 @@ import { AuthPageFace, showRefusal } from './auth_page_face';
 const PRIMARY = '#293351';
 const GREY = '#9E9E9E';
 
+/**
+ * What the send-code faces and their manager use of the opening they belong to
+ * (`SendOtpScreenState`, which builds the first face).
+ */
+export interface SendOtpOpening {
+  readonly context: BuildContext;
+  readonly fromMenuItemAddToCart: boolean;
+  readonly loadingSnapshot: LoadingSnapshot;
+  readonly countries: readonly CountryResponse[];
+  readonly country: CountryResponse;
+  readonly countryPhoneCode: string;
+  chooseCountry(phoneCode: string): void;
+  sendOtp(request: SendOtpRequest): void;
+  confirmOtp(request: ConfirmOtpRequest): void;
+}
+
 /** A face of the send-code screen. */
-export abstract class SendOtpState extends AuthPageFace<SendOtpScreenState> {}
+export abstract class SendOtpState extends AuthPageFace<SendOtpOpening> {}
 
 /** The phone entry: a calling code and the national number. */
 export class SendOtpStateInit extends SendOtpState {
@@ -24,7 +42,7 @@ export class SendOtpStateInit extends SendOtpState {
   readonly phoneController = new TextEditingController();
 
   constructor(
-    screenState: SendOtpScreenState,
+    screenState: SendOtpOpening,
     readonly error: string | null = null,
   ) {
     super(screenState);

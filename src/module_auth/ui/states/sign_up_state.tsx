@@ -8,7 +8,7 @@ import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { h, sp } from '../../../utils/style/sizes';
 import { SignUpRequest } from '../../request/sign_up_request';
-import type { SingUpScreenState } from '../screens/sign_up_screen';
+import type { LoadingSnapshot } from '../../state_manager/loading_snapshot';
 import { DateOfBirthPicker, dateOfBirthRange, formatDate } from '../widgets/date_of_birth_picker';
 import { TextEditingController, useControllerText } from '../widgets/text_editing_controller';
 import { YellowBorderRadio } from '../widgets/yellow_border_radio';
@@ -27,7 +27,22 @@ export const SignUpRules = {
 };
 
 /** A face of the sign-up page. */
-export abstract class SignUpState extends AuthPageFace<SingUpScreenState> {}
+/**
+ * What the sign-up faces and their manager use of the opening they belong to
+ * (`SingUpScreenState`, which builds the first face).
+ */
+export interface SignUpOpening {
+  readonly context: BuildContext;
+  readonly fromMenuItemAddToCart: boolean;
+  readonly loadingSnapshot: LoadingSnapshot;
+  /** The bearer the code check handed out. */
+  readonly token: string | null;
+  readonly genderId: number;
+  chooseGender(genderId: number, label: string): void;
+  signUpClient(request: SignUpRequest): void;
+}
+
+export abstract class SignUpState extends AuthPageFace<SignUpOpening> {}
 
 /** The form. A new one starts empty, the date of birth included: what it shows is what it sends. */
 export class SignUpStateInit extends SignUpState {
@@ -40,7 +55,7 @@ export class SignUpStateInit extends SignUpState {
   selectedDateOfBirth: Date | null = null;
 
   constructor(
-    screenState: SingUpScreenState,
+    screenState: SignUpOpening,
     readonly error: string | null = null,
   ) {
     super(screenState);

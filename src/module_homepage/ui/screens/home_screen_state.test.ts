@@ -6,9 +6,9 @@ import { FakeLocationPlatform } from '../../../core/sdks/location/fake_location_
 import { locationPlatform } from '../../../core/sdks/location/location_platform';
 import { LoggingPushPlatform, pushPlatform } from '../../../core/sdks/push/push_platform';
 import { serviceLocator } from '../../../di/service_locator';
-import { SelectedAddressHelper } from '../../../module_addresses/helper/selected_address_helper';
-import { ClientAddressesResponseInsideData } from '../../../module_addresses/response/client_addresses_response_inside_data';
-import { AuthPrefsHelper } from '../../../module_auth/helper/auth_prefs_helper';
+import { SelectedAddressHelper } from '../../../core/module_geo_location/selected_address_helper';
+import { ClientAddressesResponseInsideData } from '../../../utils/records/client_addresses_response_inside_data';
+import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
 import { AppState } from '../../../utils/app_state';
 import { GlobalRepository } from '../../../utils/global/global_repository';
 import type { GlobalStateManager } from '../../../utils/global/global_state_manager';
@@ -16,6 +16,7 @@ import type { HomePageCubit } from '../../state_manager/home_page_cubit';
 import { HomePageFoodBlocksScreen } from './home_page_food_blocks_screen';
 import { HomeScreen } from './home_screen';
 import { HomeScreenState } from './home_screen_state';
+import { installAppFlows } from '../../../app/global_navigator_helper';
 
 // One push service for every home state of the run, as on a device; its token is set per test.
 class TokenPush extends LoggingPushPlatform {
@@ -25,6 +26,10 @@ class TokenPush extends LoggingPushPlatform {
     return this.token;
   }
 }
+
+// The screens under test start the shared flows.
+installAppFlows();
+
 const push = new TokenPush();
 pushPlatform.use(push);
 

@@ -6,12 +6,14 @@ import { NotificationRequest } from '../../../core/module_notification/notificat
 import { pushPlatform } from '../../../core/sdks/push/push_platform';
 import type { MapPoint } from '../../../core/sdks/maps/map_point';
 import { serviceLocator } from '../../../di/service_locator';
-import { AuthPrefsHelper } from '../../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
 import { AppState } from '../../../utils/app_state';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
+import { GlobalRepository } from '../../../utils/global/global_repository';
 import { Logger } from '../../../utils/logger/logger';
 import { Cron, EVERY_MINUTE } from '../../helper/cron';
-import type { HomeScreen } from './home_screen';
+import type { HomePageCubit } from '../../state_manager/home_page_cubit';
+import type { GlobalStateManager } from '../../../utils/global/global_state_manager';
 import { HomePageFoodBlocksScreen } from './home_page_food_blocks_screen';
 
 /** Farther than this from the delivery point (in metres) counts as far. */
@@ -20,14 +22,6 @@ export const FAR_FROM_ADDRESS_METRES = 10_000;
 export const SCROLL_TO_TOP_MIN_OFFSET = 200;
 export const SCROLL_TO_TOP_MS = 500;
 export const SCROLL_TO_TOP_SETTLE_MS = 600;
-
-function storedToken(prefs: AuthPrefsHelper): string | null {
-  try {
-    return prefs.getToken();
-  } catch {
-    return null;
-  }
-}
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
@@ -41,6 +35,12 @@ function animateScrollTop(el: HTMLElement, top: number, ms: number): void {
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/** What the state uses of its screen: the screen's two managers. */
+export interface HomeScreenManagers {
+  readonly homePageCubit: HomePageCubit;
+  readonly globalStateManager: GlobalStateManager;
 }
 
 /**
@@ -68,7 +68,7 @@ export class HomeScreenState extends ChangeNotifier {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly logger = new Logger();
 
-  constructor(readonly widget: HomeScreen) {
+  constructor(readonly widget: HomeScreenManagers) {
     super();
     this.foodBlocksScreen = serviceLocator.get(HomePageFoodBlocksScreen);
   }
@@ -94,11 +94,11 @@ export class HomeScreenState extends ChangeNotifier {
     if (this.started) return;
     this.started = true;
     const prefs = new AuthPrefsHelper();
-    const token = storedToken(prefs);
+    const token = prefs.storedToken();
     if (token !== null) {
       this.widget.homePageCubit.getOrderStatus();
       if (prefs.getClientIdFromBoxStore() === null) this.widget.globalStateManager.getClientId();
-      new VelmorHelpers().saveTheSelectedAddressInTheDatabase(token);
+      new VelmorHelpers().saveTheSelectedAddressInTheDatabase(token, serviceLocator.get(GlobalRepository));
     }
     HomeScreenState.fireNotificationService
       .GetFireBaseToken()

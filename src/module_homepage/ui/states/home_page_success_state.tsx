@@ -1,4 +1,4 @@
-import { AuthPrefsHelper } from '../../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
 import { useS } from '../../../utils/l10n/use_s';
 import type { HomeScreenState } from '../screens/home_screen_state';

@@ -3,7 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { LocaleContext, RTL_LANGUAGES } from '../../../core/module_language/locale_context';
 import type { BuildContext } from '../../../core/routing/navigator';
 import { useBuildContext } from '../../../core/routing/navigator_view';
-import { DeepLinkingNavigationHelper } from '../../../module_deep_links/deep_linking_navigation_helper';
+import { DeepLinkingNavigationHelper } from '../../../core/module_deep_links/deep_linking_navigation_helper';
 import { SafeCachedNetworkImage } from '../../../utils/components/safe_cached_network_image';
 import type { VelmorBanners } from '../../../utils/records/general_response';
 import { h, w } from '../../../utils/style/sizes';

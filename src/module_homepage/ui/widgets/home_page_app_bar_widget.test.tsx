@@ -8,6 +8,7 @@ import { AppState } from '../../../utils/app_state';
 import { AppSettingsInsideData } from '../../../utils/records/app_settings_inside_data';
 import type { HomeScreenState } from '../screens/home_screen_state';
 import { HomePageAppBarWidget } from './home_page_app_bar_widget';
+import { installAppFlows } from '../../../app/global_navigator_helper';
 
 function mountBar(far: boolean): NavigatorState {
   const nav = new NavigatorState(() => ({}));
@@ -16,6 +17,10 @@ function mountBar(far: boolean): NavigatorState {
   render(<NavigatorView navigator={nav} />);
   return nav;
 }
+
+
+// The screens under test start the shared flows.
+installAppFlows();
 
 beforeEach(async () => {
   await S.load('en');

@@ -4,13 +4,13 @@ import type { BuildContext } from '../../../core/routing/navigator';
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { pageOf } from '../../../core/routing/pages';
 import { serviceLocator } from '../../../di/service_locator';
-import { SelectedAddressHelper } from '../../../module_addresses/helper/selected_address_helper';
-import { GetClientAddressesScreen } from '../../../module_addresses/ui/screens/get_client_addresses_screen';
+import { SelectedAddressHelper } from '../../../core/module_geo_location/selected_address_helper';
+import { GetClientAddressesScreen } from '../../../module_addresses';
 import { useAppState } from '../../../utils/app_state';
 import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../utils/components/icons';
 import { LocalizationPreferencesHelper } from '../../../core/module_language/localization_preferences_helper';
 import { PlaceholderScreen } from '../../../utils/components/placeholder_page';
-import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../core/routing/app_flows';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { h, sp, w } from '../../../utils/style/sizes';
@@ -25,7 +25,7 @@ const SEARCH_MASK = `url("${SEARCH_ICON}") center / contain no-repeat`;
 
 /** A guest gets the sign-in gate; a signed-in user the saved addresses, with their defaults. */
 export function openAddresses(context: BuildContext): void {
-  new GlobalNavigatorHelper().checkIfAuthorizedAndPushToPage(context, () => {
+  appFlows().checkIfAuthorizedAndPushToPage(context, () => {
     void context.navigator.push(pageOf(serviceLocator.get(GetClientAddressesScreen)));
   });
 }

@@ -3,7 +3,7 @@ import { LocalizationPreferencesHelper } from '../../../core/module_language/loc
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { pageOf } from '../../../core/routing/pages';
 import { Routes } from '../../../core/routing/route_names';
-import { TaxiComingSoonScreen } from '../../../module_taxi/ui/screens/taxi_coming_soon_screen';
+import { TaxiComingSoonScreen } from '../../../module_taxi';
 import { ArrowForwardIcon } from '../../../utils/components/icons';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';

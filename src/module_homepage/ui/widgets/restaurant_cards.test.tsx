@@ -7,13 +7,17 @@ import { NavigatorView } from '../../../core/routing/navigator_view';
 import { WebServiceResponse } from '../../../core/abstracts/response/web_service_response';
 import { serviceLocator } from '../../../di/service_locator';
 import { S } from '../../../generated/l10n';
-import { AuthPrefsHelper } from '../../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
 import { GlobalRepository } from '../../../utils/global/global_repository';
-import { Restaurant } from '../../response/restaurant';
+import { Restaurant } from '../../../utils/records/restaurant';
 import { RestaurantWidget } from './restaurant_widget';
 import { SecondaryRestaurantWidget } from './secondary_restaurant_widget';
 import { RestaurantGroupedWidget } from './restaurant_grouped_widget';
 import { RestaurantCachedImage } from './restaurant_cached_image';
+import { installAppFlows } from '../../../app/global_navigator_helper';
+
+// The screens under test start the shared flows.
+installAppFlows();
 
 const ok = WebServiceResponse.fromJson({ statusCode: 200, errorMessage: '', data: { data: true } });
 const refused = WebServiceResponse.fromJson({ statusCode: 500, errorMessage: 'No', data: { data: null } });

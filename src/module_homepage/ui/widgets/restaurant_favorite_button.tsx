@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../core/routing/navigator_view';
 import { useS } from '../../../utils/l10n/use_s';
 import { h } from '../../../utils/style/sizes';
 import { favoriteChanges, toggleRestaurantFavorite } from '../../helper/restaurant_favorite_toggle';
-import type { Restaurant } from '../../response/restaurant';
+import type { Restaurant } from '../../../utils/records/restaurant';
 
 const LIKED = 'assets/icons/home_page_icons/heart_favorites.svg';
 const NOT_LIKED = 'assets/icons/home_page_icons/heart_empty.svg';

@@ -1,8 +1,8 @@
 import { AppFonts } from '../../../utils/style/app_text_styles';
-import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../core/routing/app_flows';
 import { useS } from '../../../utils/l10n/use_s';
 import { h, sp } from '../../../utils/style/sizes';
-import type { Restaurant } from '../../response/restaurant';
+import type { Restaurant } from '../../../utils/records/restaurant';
 import { RestaurantCachedImage } from './restaurant_cached_image';
 import { ClosedBadge, DiscountBadge, MOTO_ICON, RatingLine, TappableCard } from './restaurant_card_parts';
 import { feeText, hasDeliveryTime } from './restaurant_card_rules';
@@ -17,7 +17,7 @@ export function RestaurantGroupedWidget({ restaurant }: { restaurant: Restaurant
     <TappableCard
       className="restaurant-grouped-card"
       label={restaurant.title}
-      onOpen={(context) => new GlobalNavigatorHelper().pushSpecificRestaurant(context, restaurant)}
+      onOpen={(context) => appFlows().pushSpecificRestaurant(context, restaurant)}
       data={{ restaurantId: restaurant.id, open: restaurant.isOpen }}
     >
       <div className="restaurant-card-picture">

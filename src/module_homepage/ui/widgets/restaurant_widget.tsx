@@ -1,8 +1,8 @@
 import { AppFonts } from '../../../utils/style/app_text_styles';
-import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../core/routing/app_flows';
 import { useS } from '../../../utils/l10n/use_s';
 import { h, sp } from '../../../utils/style/sizes';
-import type { Restaurant } from '../../response/restaurant';
+import type { Restaurant } from '../../../utils/records/restaurant';
 import { SafeCachedNetworkImage } from '../../../utils/components/safe_cached_network_image';
 import { NO_PICTURE_LOGO, RestaurantCachedImage } from './restaurant_cached_image';
 import { CLOCK_ICON, ClosedBadge, DiscountBadge, MOTO_ICON, RatingLine, TappableCard } from './restaurant_card_parts';
@@ -23,7 +23,7 @@ export function RestaurantWidget({ restaurant }: { restaurant: Restaurant }) {
     <TappableCard
       className="restaurant-full-card"
       label={restaurant.title}
-      onOpen={(context) => new GlobalNavigatorHelper().pushSpecificRestaurant(context, restaurant)}
+      onOpen={(context) => appFlows().pushSpecificRestaurant(context, restaurant)}
       data={{ restaurantId: restaurant.id, open: restaurant.isOpen }}
     >
       <div className="restaurant-card-picture">

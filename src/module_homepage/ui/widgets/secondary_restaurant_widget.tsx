@@ -1,11 +1,11 @@
 import { Routes } from '../../../core/routing/route_names';
 import { LocalizationPreferencesHelper } from '../../../core/module_language/localization_preferences_helper';
 import { SafeCachedNetworkImage } from '../../../utils/components/safe_cached_network_image';
-import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../core/routing/app_flows';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { sp, w } from '../../../utils/style/sizes';
-import type { Restaurant } from '../../response/restaurant';
+import type { Restaurant } from '../../../utils/records/restaurant';
 import { NO_PICTURE_LOGO } from './restaurant_cached_image';
 import { CLOCK_ICON, ClosedBadge, DiscountBadge, MOTO_ICON, RatingLine, TappableCard } from './restaurant_card_parts';
 import { feeText, showsTimeAndFee } from './restaurant_card_rules';
@@ -37,7 +37,7 @@ export function SecondaryRestaurantWidget({
       label={restaurant.title}
       onOpen={(context) => {
         if (openByBranchId) void context.navigator.pushNamed(Routes.getBranchDeepLinkScreen, restaurant.id);
-        else new GlobalNavigatorHelper().pushSpecificRestaurant(context, restaurant);
+        else appFlows().pushSpecificRestaurant(context, restaurant);
       }}
       data={{ restaurantId: restaurant.id, open: restaurant.isOpen }}
     >

@@ -6,9 +6,9 @@ import { LocaleContext } from '../../../core/module_language/locale_context';
 import { globals } from '../../../utils/global/global_variables';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
-import { GlobalNavigatorHelper } from '../../../utils/helpers/global_navigator_helper';
-import { AuthPrefsHelper } from '../../../module_auth/helper/auth_prefs_helper';
-import { SignInIcon } from '../../../module_auth/ui/widgets/sign_in_icon';
+import { appFlows } from '../../../core/routing/app_flows';
+import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
+import { SignInIcon } from '../../../module_auth';
 import '../../../utils/components/tab_placeholder.css';
 
 const LANGUAGE_NAMES: Record<string, string> = { en: 'English', ar: 'عربي', fa: 'كوردى سورانى', he: 'كوردى بادينى' };
@@ -23,11 +23,7 @@ function GlobeIcon() {
 }
 
 function isGuest(): boolean {
-  try {
-    return new AuthPrefsHelper().getToken() === null;
-  } catch {
-    return true;
-  }
+  return new AuthPrefsHelper().storedToken() === null;
 }
 
 function ProfilePage() {
@@ -41,7 +37,7 @@ function ProfilePage() {
       </div>
       <div className="tab-page-body">
         {isGuest() && (
-          <button type="button" className="profile-entry" onClick={() => new GlobalNavigatorHelper().checkIfAuthorizedAndPushToPage(context, () => {})}>
+          <button type="button" className="profile-entry" onClick={() => appFlows().checkIfAuthorizedAndPushToPage(context, () => {})}>
             <span className="profile-entry-icon">
               <SignInIcon />
             </span>

@@ -2,21 +2,13 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { ChangeNotifier, useNotifier } from '../../../abstracts/change_notifier';
 import type { Screen } from '../../../routing/navigator';
 import { useBuildContext } from '../../../routing/navigator_view';
-import { serviceLocator } from '../../../../di/service_locator';
 import { AppState } from '../../../../utils/app_state';
 import { globals } from '../../../../utils/global/global_variables';
 import { Logger } from '../../../../utils/logger/logger';
-import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from '../../../../module_deep_links/deep_linking_navigation_helper';
-import { LazyScreen } from '../../../routing/lazy_screen';
+import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from '../../../module_deep_links/deep_linking_navigation_helper';
+import { featureScreens } from '../../../routing/feature_screens';
 import { VelmorBottomNavigationBar } from '../widgets/velmor_bottom_navigation_bar';
 import './bottom_navigation_bar_screen.css';
-
-// Each tab body's code loads with the shell. The cart and profile tabs are constants; built on
-// first use, not at module load.
-const homeTab = () => new LazyScreen(() => import('../../../../di/register_home').then((m) => m.homeScreen(serviceLocator)), false);
-const searchTab = () => new LazyScreen(() => import('../../../../di/register_shell').then((m) => m.newSearchScreen(serviceLocator)), false);
-let cartTab: LazyScreen | null = null;
-let profileTab: LazyScreen | null = null;
 
 /**
  * One shown shell: the visible tab and the four tab screens, built once per state. Screens inside
@@ -29,9 +21,7 @@ export class BottomNavigationBarScreenState extends ChangeNotifier {
 
   constructor() {
     super();
-    cartTab ??= new LazyScreen(() => import('../../../module_cart/ui/screens/cart_screen').then((m) => new m.CartScreen(false, true)), false);
-    profileTab ??= new LazyScreen(() => import('../../../../module_profile/ui/screens/profile_screen').then((m) => new m.ProfileScreen()), false);
-    this.tabScreens = [homeTab(), searchTab(), cartTab, profileTab];
+    this.tabScreens = featureScreens.shellTabs();
   }
 
   /** Runs the change (if any) and rebuilds the shell. */

@@ -3,9 +3,9 @@ import type { Screen } from '../../../routing/navigator';
 import { useBuildContext } from '../../../routing/navigator_view';
 import { LocaleContext, RTL_LANGUAGES } from '../../../module_language/locale_context';
 import { DeepLinksService } from '../../../module_geo_location/location_helpers';
-import { AuthPrefsHelper } from '../../../../module_auth/helper/auth_prefs_helper';
+import { AuthPrefsHelper } from '../../../module_session/auth_prefs_helper';
 import type { S } from '../../../../generated/l10n';
-import { GlobalNavigatorHelper } from '../../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../routing/app_flows';
 import { LottieView } from '../../../../utils/components/lottie_view';
 import { ArrowForwardIcon } from '../../../../utils/components/icons';
 import { useS } from '../../../../utils/l10n/use_s';
@@ -61,7 +61,7 @@ function IntroPage() {
     setLoading(true);
     await DeepLinksService.defaultLocation();
     setLoading(false);
-    if (context.mounted) new GlobalNavigatorHelper().languageChosenNavigation(context);
+    if (context.mounted) appFlows().languageChosenNavigation(context);
   };
 
   const goTo = (next: number) => setIndex(Math.max(0, Math.min(last, next)));

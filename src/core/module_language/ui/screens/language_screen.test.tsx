@@ -7,15 +7,19 @@ import { boxStore } from '../../../box_store/box_store';
 import { BoxNames } from '../../../box_store/box_store_set_up';
 import { serviceLocator } from '../../../../di/service_locator';
 import { registerShell } from '../../../../di/register_shell';
+import { installFeatureScreens } from '../../../../di/feature_screens';
 import { S, preloadMessages } from '../../../../generated/l10n';
 import { AppState } from '../../../../utils/app_state';
 import { GlobalStateManager } from '../../../../utils/global/global_state_manager';
 import { BottomNavigationBarScreen } from '../../../module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
 import { DeepLinksService } from '../../../module_geo_location/location_helpers';
-import { GlobalNavigatorHelper } from '../../../../utils/helpers/global_navigator_helper';
+import { GlobalNavigatorHelper, installAppFlows } from '../../../../app/global_navigator_helper';
 import { LocalizationService } from '../../localization_service';
 import { languageScreenPage } from '../../language_page';
 import { registerHomeScreenStub } from '../../../../module_homepage/testing/home_screen_stub';
+
+// The screens under test start the shared flows.
+installAppFlows();
 
 const settingsLoads = vi.fn();
 const box = (name: string) => boxStore.box(name);
@@ -46,6 +50,7 @@ beforeEach(async () => {
   AppState.resetForTests();
   serviceLocator.reset();
   registerShell(serviceLocator);
+  installFeatureScreens(serviceLocator);
   registerHomeScreenStub(serviceLocator);
   settingsLoads.mockReset();
   serviceLocator.registerFactory(GlobalStateManager, () => ({ getAppSettings: settingsLoads }) as unknown as GlobalStateManager);

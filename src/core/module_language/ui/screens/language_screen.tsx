@@ -4,7 +4,7 @@ import { removeAll } from '../../../routing/navigator';
 import { pageOf } from '../../../routing/pages';
 import { useBuildContext } from '../../../routing/navigator_view';
 import { serviceLocator } from '../../../../di/service_locator';
-import { GlobalNavigatorHelper } from '../../../../utils/helpers/global_navigator_helper';
+import { appFlows } from '../../../routing/app_flows';
 import { GlobalStateManager } from '../../../../utils/global/global_state_manager';
 import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../../utils/components/icons';
 import { useS } from '../../../../utils/l10n/use_s';
@@ -38,7 +38,7 @@ export async function chooseLanguage(context: BuildContext, code: string, fromSp
   await preloadMessages(code);
   new LocalizationService(new LocalizationPreferencesHelper()).setLanguage(code);
   if (!fromSplash) {
-    new GlobalNavigatorHelper().pushToHomepageAndClearPagination(context);
+    appFlows().pushToHomepageAndClearPagination(context);
     serviceLocator.get(GlobalStateManager).getAppSettings();
     return;
   }

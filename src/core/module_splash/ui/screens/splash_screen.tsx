@@ -6,9 +6,9 @@ import { serviceLocator } from '../../../../di/service_locator';
 import { GlobalStateManager } from '../../../../utils/global/global_state_manager';
 import { CartCubit } from '../../../module_cart/state_manager/cart_cubit';
 import { LocalizationService } from '../../../module_language/localization_service';
-import { SelectedAddressHelper } from '../../../../module_addresses/helper/selected_address_helper';
+import { SelectedAddressHelper } from '../../../module_geo_location/selected_address_helper';
 import { languageScreenPage } from '../../../module_language/language_page';
-import { ADDRESS_SCREEN_ARGS } from '../../../../utils/helpers/global_navigator_helper';
+import { ADDRESS_SCREEN_ARGS } from '../../../routing/app_flows';
 
 const WAIT_MS = 2000;
 

@@ -1,0 +1,23 @@
+import type { Screen } from './navigator';
+import { Routes } from './route_names';
+import { PlaceholderScreen } from '../../utils/components/placeholder_page';
+
+function notInstalled(name: string): never {
+  throw new Error(`the feature screen "${name}" is not installed`);
+}
+
+/**
+ * Feature screens that core shows without knowing the feature (the home shell's tab bodies,
+ * the page a deep link opens); the app level fills them in at start-up.
+ */
+export const featureScreens: {
+  /** A new set for each shown shell, in tab order: home, search, cart, profile. */
+  shellTabs: () => readonly Screen[];
+  taxiComingSoon: () => Screen;
+  /** "/businessById" builds a new menu screen at every opening; a placeholder until the menu exists. */
+  businessById: () => Screen;
+} = {
+  shellTabs: () => notInstalled('shellTabs'),
+  taxiComingSoon: () => notInstalled('taxiComingSoon'),
+  businessById: () => new PlaceholderScreen(Routes.businessById),
+};

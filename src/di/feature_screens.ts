@@ -1,0 +1,26 @@
+import type { Screen } from '../core/routing/navigator';
+import { featureScreens } from '../core/routing/feature_screens';
+import { LazyScreen } from '../core/routing/lazy_screen';
+import type { ServiceLocator } from './service_locator';
+
+// The shell's tab bodies come with the shell, each with its own code; the cart and profile tabs
+// are constants, built on first use, not at module load.
+const constantTabs: { cart: LazyScreen | null; profile: LazyScreen | null; taxi: LazyScreen | null } = { cart: null, profile: null, taxi: null };
+
+/** Home and search are looked up anew for each shell; cart and profile are shared. */
+function homeShellTabs(l: ServiceLocator): readonly Screen[] {
+  constantTabs.cart ??= new LazyScreen(() => import('../core/module_cart/ui/screens/cart_screen').then((m) => new m.CartScreen(false, true)), false);
+  constantTabs.profile ??= new LazyScreen(() => import('../module_profile').then((m) => new m.ProfileScreen()), false);
+  return [
+    new LazyScreen(() => import('./register_home').then((m) => m.homeScreen(l)), false),
+    new LazyScreen(() => import('./register_shell').then((m) => m.newSearchScreen(l)), false),
+    constantTabs.cart,
+    constantTabs.profile,
+  ];
+}
+
+/** Fills in the feature screens that core shows without knowing the features. */
+export function installFeatureScreens(l: ServiceLocator): void {
+  featureScreens.shellTabs = () => homeShellTabs(l);
+  featureScreens.taxiComingSoon = () => (constantTabs.taxi ??= new LazyScreen(() => import('../module_taxi').then((m) => m.TaxiComingSoonScreen.instance())));
+}

@@ -1,0 +1,2 @@
+// What other folders may use of the home page: its tab body.
+export { HomeScreen } from './ui/screens/home_screen';
