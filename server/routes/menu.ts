@@ -1,0 +1,44 @@
+import type { FeatureContext } from '../types.ts';
+import { ok, refuse, type Reply } from '../http/envelope.ts';
+import { localizer } from '../http/language.ts';
+import type { RequestContext } from '../http/router.ts';
+import { fixtureMenus, type MenuFixture } from '../fixtures/menus.ts';
+import type { VelmorState } from '../state.ts';
+
+/** The menus' part of the state, keyed by branch id; seeds may replace a menu. */
+interface MenuData {
+  menus: Record<string, MenuFixture>;
+}
+
+function menuData(state: VelmorState): MenuData {
+  return state.data as unknown as MenuData;
+}
+
+/** Gives every restaurant of a fresh state its menu (after the home feature added its own). */
+export function installMenuData(state: VelmorState): void {
+  menuData(state).menus = fixtureMenus(Object.values(state.data.restaurants).map((r) => r.id));
+}
+
+export function menuFeature({ routes, state, onReset }: FeatureContext): void {
+  installMenuData(state);
+  onReset(() => installMenuData(state));
+  routes.get('HomePage/GetBusinessMenu', businessMenu);
+}
+
+function businessMenu(ctx: RequestContext): Reply {
+  const raw = ctx.query.get('BranchId') ?? '';
+  if (!/^\d+$/.test(raw)) return refuse(400, 'BranchId is required');
+  const menu = menuData(ctx.state).menus[raw];
+  if (!menu || !ctx.state.restaurant(Number(raw))) return refuse(404, 'Branch not found');
+  const text = localizer(ctx.headers);
+  return ok({
+    categories: menu.categories.map((c) => ({ ...c, title: text(c.title) })),
+    menuItems: menu.menuItems.map((s) => ({
+      ...s,
+      title: text(s.title),
+      items: s.items.map((i) => ({ ...i, title: text(i.title), description: text(i.description) })),
+    })),
+    targetToDiscount: menu.targetToDiscount,
+    campaignPrizeText: text(menu.campaignPrizeText),
+  });
+}
