@@ -126,6 +126,21 @@ export class AppState extends ChangeNotifier {
     return x.every((v, i) => v === y[i]);
   }
 
+  /** Same id, equal notes and the same chosen option ids as a multiset. */
+  isSameLine(a: Item, b: Item): boolean {
+    return a.id === b.id && a.notes === b.notes && this.areModificationListsEqual(a.modificationIdList(), b.modificationIdList());
+  }
+
+  /** The pieces of the lines that are the same line as `item` (a minus on 1 deletes). */
+  getSpecificItemCount(item: Item): number {
+    return this.cart.reduce((sum, line) => (this.isSameLine(line, item) ? sum + line.count : sum), 0);
+  }
+
+  /** The pieces of every line of `item`'s id, whatever their notes and options. */
+  getItemCount(item: Item): number {
+    return this.cart.reduce((sum, line) => (line.id === item.id ? sum + line.count : sum), 0);
+  }
+
   // Order members.
 
   setOrderList(orders: CartOrderResponse[]): void {

@@ -63,6 +63,23 @@ export class VelmorHelpers {
     }
   }
 
+  /** Whether the cart's one loading marker is on this line (id, notes and option ids). */
+  isItemLoading(item: Item, appState: AppState): boolean {
+    const marker = appState.itemLoading;
+    return (
+      marker.isLoading &&
+      marker.itemId === item.id &&
+      marker.notes === item.notes &&
+      appState.areModificationListsEqual(marker.modificationIds, item.modificationIdList())
+    );
+  }
+
+  /** May a plus add one more piece: the pieces of all lines of the item stay below its limit (-1: none). */
+  checkIfCanAddMoreItemsToCart(item: Item): boolean {
+    if (item.maxQuantity === -1) return true;
+    return AppState.appState.getItemCount(item) < item.maxQuantity;
+  }
+
   /** A selected address that exists only on the device is saved on the server; not waited for. */
   saveTheSelectedAddressInTheDatabase(token: string | null, globalRepository: GlobalRepository): void {
     if (new SelectedAddressHelper().getSelectedClientAddress()?.id !== -1) return;
