@@ -22,5 +22,7 @@ function homeShellTabs(l: ServiceLocator): readonly Screen[] {
 /** Fills in the feature screens that core shows without knowing the features. */
 export function installFeatureScreens(l: ServiceLocator): void {
   featureScreens.shellTabs = () => homeShellTabs(l);
+  // A new menu screen (and manager) at every opening; its code comes with the first one.
+  featureScreens.businessById = () => new LazyScreen(() => import('./register_menu').then((m) => m.businessByIdScreen(l)));
   featureScreens.taxiComingSoon = () => (constantTabs.taxi ??= new LazyScreen(() => import('../module_taxi').then((m) => m.TaxiComingSoonScreen.instance())));
 }

@@ -23,6 +23,7 @@ const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   authScreen: (l) => import('./register_auth').then((m) => m.authScreen(l)),
   signUpScreen: (l) => import('./register_auth').then((m) => m.signUpScreen(l)),
   smsSendOtp: (l) => import('./register_auth').then((m) => m.sendOtpScreen(l)),
+  businessByIdNamed: (l) => import('./register_menu').then((m) => m.businessByIdScreen(l)),
 };
 
 /** The routes in table order: key, path and loader. */

@@ -8,7 +8,7 @@ export interface RouteSettings {
 }
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
-export type Transition = 'slide' | 'scale' | 'fade' | 'none';
+export type Transition = 'slide' | 'slideUp' | 'scale' | 'fade' | 'none';
 
 /** What one opening shows. `build` runs at every render of the entry. */
 export interface PageRoute {

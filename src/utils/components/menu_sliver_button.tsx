@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
+import { FTapEffect, FTapEffectType, isApplePlatform } from './f_tap_effect';
 import './shared_elements.css';
 
-/** The small round button of the menu header: one icon in a white circle. */
+/**
+ * The small round button of the menu header: one icon in a white circle. On Apple platforms
+ * the icon fades while pressed and the action follows the fade-back; elsewhere an ink press.
+ * A key press runs the action at once on both.
+ */
 export function MenuSliverButton({
   icon,
   onTap,
@@ -18,17 +23,31 @@ export function MenuSliverButton({
   padding?: number;
   color?: string;
 }) {
+  const apple = isApplePlatform();
+  const glyph = (
+    <span className="center" style={{ width: size, height: size }}>
+      {icon}
+    </span>
+  );
   return (
     <button
       type="button"
-      className="menu-sliver-button"
+      className={`menu-sliver-button ${apple ? '' : 'ink'}`}
       aria-label={label}
+      data-press={apple ? 'fade' : 'ink'}
       style={{ padding, background: color, minWidth: size + 2 * padding, minHeight: size + 2 * padding }}
-      onClick={onTap}
+      // Pointer taps on Apple platforms run through the fade; a key press (detail 0) runs here.
+      onClick={(e) => {
+        if (!apple || e.detail === 0) onTap();
+      }}
     >
-      <span className="center" style={{ width: size, height: size }}>
-        {icon}
-      </span>
+      {apple ? (
+        <FTapEffect effects={[FTapEffectType.touchableOpacity]} onTap={onTap}>
+          {glyph}
+        </FTapEffect>
+      ) : (
+        glyph
+      )}
     </button>
   );
 }
