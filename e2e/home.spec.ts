@@ -164,8 +164,8 @@ test.describe('restaurant blocks', () => {
     await card(page, 325).first().getByRole('button', { name: 'Smash Street' }).click();
     const menu = shownRoute(page, '/businessById');
     await expect(menu).toBeVisible();
-    await expect(menu.locator('code')).toContainText('"id":325');
-    await expect(menu.locator('code')).toContainText('"title":"Smash Street"');
+    await expect(menu.locator('[data-screen="business-menu"][data-restaurant-id="325"]')).toBeVisible();
+    await expect(menu.locator('.menu-title')).toHaveText('Smash Street');
   });
 
   test('an empty list shows the out-of-zone notice', async ({ page }) => {
