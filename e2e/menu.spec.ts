@@ -247,6 +247,20 @@ test.describe('category tabs', () => {
     await expect(menuPage(page).locator('.menu-toolbar-title')).toHaveText('');
   });
 
+  for (const lang of ['en', 'ar']) {
+    test(`a tapped tab comes fully into the strip (${lang})`, async ({ page }) => {
+      await openHome(page, lang);
+      await shownEntry(page).locator('.restaurant-card[data-restaurant-id="302"]').first().getByRole('button', { name: 'Ankawa Burger House', exact: true }).click();
+      const tabs = menuPage(page).getByRole('tab');
+      await expect(tabs).toHaveCount(7);
+      for (const i of [2, 6, 1]) {
+        await tabs.nth(i).click();
+        await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+        await expect(tabs.nth(i)).toBeInViewport({ ratio: 1 });
+      }
+    });
+  }
+
   test('a reply with fewer sections than categories shows only the categories that have one', async ({ page, server }) => {
     await seedRestaurants(server);
     await server.seed({ menus: { '901': { ...testMenu, menuItems: testMenu.menuItems.slice(0, 3) } } });
@@ -287,6 +301,16 @@ test.describe('accessibility', () => {
       await expect(row(page, testMenu.menuItems[0]!.items[0]!.id)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'en' ? 'ltr' : 'rtl');
       await expectNoSeriousA11yViolations(page, `the menu (${lang})`);
+      // The chosen tab is brought fully into the strip, in either direction.
+      const desserts = menuPage(page).getByRole('tab', { name: 'Desserts', exact: true });
+      await desserts.click();
+      await expect(desserts).toHaveAttribute('aria-selected', 'true');
+      await expect(desserts).toBeInViewport({ ratio: 1 });
+      await expect(menuPage(page).getByRole('tab', { name: 'Burgers', exact: true })).not.toBeInViewport({ ratio: 1 });
+      const sides = menuPage(page).getByRole('tab', { name: 'Sides', exact: true });
+      await sides.click();
+      await expect(sides).toHaveAttribute('aria-selected', 'true');
+      await expect(sides).toBeInViewport({ ratio: 1 });
       await menuPage(page).locator('.menu-toolbar button').last().click();
       const search = shownEntry(page).locator('[data-screen="menu-search"]');
       await search.getByRole('searchbox').fill('Bur');

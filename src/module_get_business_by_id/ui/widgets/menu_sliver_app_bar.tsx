@@ -72,9 +72,10 @@ export function MenuSliverAppBar({
     const strip = stripRef.current;
     const tab = strip?.querySelector<HTMLElement>(`[data-tab="${selectedTab}"]`);
     if (!strip || !tab) return;
-    const rtl = getComputedStyle(strip).direction === 'rtl';
-    const centred = tab.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2;
-    strip.scrollTo({ left: rtl ? centred - (strip.scrollWidth - strip.clientWidth) : centred, behavior: 'smooth' });
+    // Measured on screen, so the same step centres the tab in both directions.
+    const t = tab.getBoundingClientRect();
+    const view = strip.getBoundingClientRect();
+    strip.scrollBy({ left: t.left + t.width / 2 - (view.left + view.width / 2), behavior: 'smooth' });
   }, [selectedTab]);
 
   return (
