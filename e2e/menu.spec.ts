@@ -212,7 +212,8 @@ test.describe('menu rows', () => {
     await expect(fries.getByRole('button', { name: 'Delete item' })).toBeVisible();
     // The burger has choices: its minus opens the cart in a sheet.
     await burger.getByRole('button', { name: 'Quantity −1' }).click();
-    await expect(shownEntry(page).locator('.menu-cart-sheet [data-screen="cart"]')).toBeVisible();
+    await expect(shownEntry(page).getByRole('dialog', { name: 'My Cart' }).locator('[data-screen="cart"]')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the cart sheet over the menu');
   });
 });
 

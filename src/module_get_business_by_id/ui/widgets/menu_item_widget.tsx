@@ -5,6 +5,7 @@ import type { Restaurant } from '../../../utils/records/restaurant';
 import { CartTypeEnum } from '../../../utils/enums/cart_type_enum';
 import { SafeCachedNetworkImage } from '../../../utils/components/safe_cached_network_image';
 import { useS } from '../../../utils/l10n/use_s';
+import { S } from '../../../generated/l10n';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { h, sp, w } from '../../../utils/style/sizes';
 import { Routes } from '../../../core/routing/route_names';
@@ -28,7 +29,7 @@ function openCartSheet(context: BuildContext): void {
   void context.navigator.push({
     kind: 'sheet',
     build: () => (
-      <div className="sheet-box menu-cart-sheet" role="dialog" aria-modal="true">
+      <div className="sheet-box menu-cart-sheet" role="dialog" aria-modal="true" aria-label={S.current.My_Cart}>
         {cart.element()}
       </div>
     ),
