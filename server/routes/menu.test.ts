@@ -47,6 +47,8 @@ describe('HomePage/GetBusinessMenu', () => {
     const ar = (await menu('BranchId=302', { 'X-Language': 'ar' })).data.data;
     expect(ar.categories[0]!.title).toBe('الأكثر طلباً');
     expect(ar.menuItems[1]!.items[0]!.title).toBe('دبل سماش برغر');
+    const fa = (await menu('BranchId=302', { 'X-Language': 'fa' })).data.data;
+    expect(fa.menuItems[1]!.items[0]).toMatchObject({ title: 'دەبڵ سماش بەرگر', description: 'دوو پارچە گۆشتی مانگای پەستێنراو، چێدەر، ترشی و سۆسی ماڵەوە.' });
     expect((await menu('BranchId=301')).data.data.targetToDiscount).toBe(-1);
   });
 
