@@ -91,7 +91,9 @@ test.describe('restaurant blocks', () => {
     await block(page, 'Five here').getByRole('button', { name: 'See all' }).click();
     const group = shownRoute(page, '/restaurantByGroupScreen');
     await expect(group).toBeVisible();
-    await expect(group.locator('code')).toHaveText(JSON.stringify({ groupId: 61, groupName: 'Five here' }));
+    await expect(group.getByRole('heading', { name: 'Five here', exact: true })).toBeVisible();
+    const asked = await server.waitForRequest('HomePage/GetRestaurantByGroupId');
+    expect(asked[0]!.query).toEqual([['PageNum', '1'], ['GroupId', '61']]);
   });
 
   test('the cards word fees, ratings, discounts and closed branches as the rules say', async ({ page, server }) => {
