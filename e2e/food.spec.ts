@@ -99,7 +99,7 @@ test.describe('food screen', () => {
   for (const c of firstPages) {
     test(`a first page of ${c.size} and a scroll to the end ${c.page2 ? 'ask page 2 once' : 'ask nothing more'}`, async ({ page, server }) => {
       await server.override({ path: FOOD, data: foodPage(1000, c.size), times: 1 });
-      await server.override({ path: FOOD, data: foodPage(2000, 5), delayMs: 800, times: 1 });
+      await server.override({ path: FOOD, data: foodPage(2000, 5), delayMs: 2500, times: 1 });
       await openAsGuest(page);
       await openFood(page);
       await expect(foodScreen(page).locator('.virtual-list')).toHaveAttribute('data-count', String(c.size));

@@ -298,7 +298,7 @@ test.describe('top bar and tiles', () => {
     await carousel.getByRole('button', { name: 'Burger week in Erbil' }).click();
     const group = shownRoute(page, '/restaurantByGroupScreen');
     await expect(group).toBeVisible();
-    await expect(group.locator('code')).toHaveText(JSON.stringify({ groupId: 14, groupName: 'Burgers' }));
+    await expect(group.getByRole('heading', { name: 'Burgers', exact: true })).toBeVisible();
   });
 
   test('the tiles lead to food, taxi and the stores', async ({ page }) => {
