@@ -174,6 +174,46 @@ async function returningRun(url: string, browser: import('@playwright/test').Bro
   }
 }
 
+/** A food list of 500 restaurants: the cost of scrolling it to the end, and the cards kept in the page. */
+async function listScrollRun(url: string, browser: import('@playwright/test').Browser): Promise<RunFigures> {
+  await control(url, 'reset');
+  const restaurant = Array.from({ length: 500 }, (_, i) => ({
+    id: 10_000 + i, title: `Kitchen ${i + 1}`, image: '/media/restaurants/hawler_kitchen.svg', logo: '/media/restaurants/hawler_kitchen_logo.svg',
+    deliveryFee: 1000, currency: 'IQD', deliveryTime: '20-30 min', rating: 4.5, isLiked: false, discount: i % 3 ? 0 : 10,
+    restoType: 'Kurdish', minOrderPrice: 5000, isOpen: i % 7 !== 0, description: '', nbRatings: 10,
+  }));
+  await control(url, 'override', { path: '/api/v2/Food/GetBannersAndFilteredRestaurants', data: { banners: [], restaurant, outOfDeliveryZone: false }, times: 1 });
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  try {
+    const { page } = await throttled(context);
+    await page.addInitScript((entry: [string, string]) => localStorage.setItem(entry[0], entry[1]), [
+      'velmor/SelectedAddress/clientAddress',
+      JSON.stringify(addressRecord(-1, 44.01, 36.2)),
+    ] as [string, string]);
+    await page.addInitScript(() => localStorage.setItem('velmor/Localization/lang', '"en"'));
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    await page.locator('.home-food-tile').click({ timeout: 60_000 });
+    await page.locator('.virtual-list[data-count="500"]').waitFor({ timeout: 60_000 });
+    await page.evaluate(() => ((window as unknown as { __bench: { longest: number } }).__bench.longest = 0));
+    const scroll = await page.evaluate(async () => {
+      const view = document.querySelector<HTMLElement>('[data-route="/food_main_screen"] .food-scroll')!;
+      let frames = 0;
+      let cards = 0;
+      const start = performance.now();
+      while (view.scrollTop + view.clientHeight < view.scrollHeight - 1) {
+        view.scrollTop += 600;
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+        frames++;
+        cards = Math.max(cards, view.querySelectorAll('.restaurant-card').length);
+      }
+      return { frameMs: (performance.now() - start) / Math.max(frames, 1), cards };
+    });
+    return { listFrame: scroll.frameMs, listCards: scroll.cards, listLongest: await longestTask(page) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The selected-address box record (type 0), as the app writes it. */
 function addressRecord(id: number, longitude: number, latitude: number): { $type: 0; bytes: string } {
   const f64 = (v: number) => {
@@ -225,7 +265,8 @@ async function main(): Promise<void> {
     for (let i = 0; i < RUNS; i++) {
       const guest = await guestRun(url, browser, initialSet);
       const returning = await returningRun(url, browser);
-      runs.push({ ...guest, ...returning });
+      const list = await listScrollRun(url, browser);
+      runs.push({ ...guest, ...returning, ...list });
       process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
     }
   } finally {
@@ -243,6 +284,7 @@ async function main(): Promise<void> {
     ['home blocks painted (returning user)', s(m('homeBlocks'))],
     ['longest task during start (guest / returning)', `${ms(m('longestGuest'))} / ${ms(m('longestReturning'))}`],
     ['JS heap after start (guest / returning)', `${mb(m('heapGuest'))} / ${mb(m('heapReturning'))}`],
+    ['500-card food list scrolled to the end (frame / longest task)', `${ms(m('listFrame'))} / ${ms(m('listLongest'))}, at most ${m('listCards')} cards in the page`],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
   console.log(`\nMedians of ${RUNS} runs; slow 4G (150 ms, 1.6 Mbit/s down, 750 kbit/s up), CPU 4x slower, 430 x 932\n`);

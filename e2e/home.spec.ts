@@ -91,7 +91,9 @@ test.describe('restaurant blocks', () => {
     await block(page, 'Five here').getByRole('button', { name: 'See all' }).click();
     const group = shownRoute(page, '/restaurantByGroupScreen');
     await expect(group).toBeVisible();
-    await expect(group.locator('code')).toHaveText(JSON.stringify({ groupId: 61, groupName: 'Five here' }));
+    await expect(group.getByRole('heading', { name: 'Five here', exact: true })).toBeVisible();
+    const asked = await server.waitForRequest('HomePage/GetRestaurantByGroupId');
+    expect(asked[0]!.query).toEqual([['PageNum', '1'], ['GroupId', '61']]);
   });
 
   test('the cards word fees, ratings, discounts and closed branches as the rules say', async ({ page, server }) => {
@@ -296,7 +298,7 @@ test.describe('top bar and tiles', () => {
     await carousel.getByRole('button', { name: 'Burger week in Erbil' }).click();
     const group = shownRoute(page, '/restaurantByGroupScreen');
     await expect(group).toBeVisible();
-    await expect(group.locator('code')).toHaveText(JSON.stringify({ groupId: 14, groupName: 'Burgers' }));
+    await expect(group.getByRole('heading', { name: 'Burgers', exact: true })).toBeVisible();
   });
 
   test('the tiles lead to food, taxi and the stores', async ({ page }) => {

@@ -83,7 +83,7 @@ test.describe('start-up', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 36.1912, longitude: 44.0092 });
     await page.goto('/open/group/burgers?pageId=9&dynamicId=14&dynamicTitle=Burgers');
-    await expect(shownRoute(page, '/restaurantByGroupScreen')).toContainText('{"groupId":14,"groupName":"Burgers"}');
+    await expect(shownRoute(page, '/restaurantByGroupScreen').getByRole('heading', { name: 'Burgers', exact: true })).toBeVisible();
     await page.goBack();
     await expect(home(page)).toBeVisible();
     // The screens' own pictures come from the site root, not from below the link's path.

@@ -98,7 +98,7 @@ test.describe('push messages', () => {
     await expect(shellOnTop(page)).toBeVisible();
 
     await push(server, token, 'opened', { data: groupLink, notification: { title: 'Burger week' } });
-    await expect(onTop(page, '/restaurantByGroupScreen')).toContainText('{"groupId":14,"groupName":"Burgers"}');
+    await expect(onTop(page, '/restaurantByGroupScreen').getByRole('heading', { name: 'Burgers', exact: true })).toBeVisible();
   });
 
   test('two messages in the same second both stay on screen', async ({ page, server }) => {
@@ -172,7 +172,7 @@ test.describe('push messages', () => {
 test.describe('app links', () => {
   test('the launch link opens the group list once, after the first shell', async ({ page }) => {
     await startAtShell(page, '/?pageId=9&dynamicId=14&dynamicTitle=Burgers');
-    await expect(onTop(page, '/restaurantByGroupScreen')).toContainText('{"groupId":14,"groupName":"Burgers"}');
+    await expect(onTop(page, '/restaurantByGroupScreen').getByRole('heading', { name: 'Burgers', exact: true })).toBeVisible();
     await expect(entriesOf(page, '/restaurantByGroupScreen')).toHaveCount(1);
     await page.goBack();
     await expect(shellOnTop(page)).toBeVisible();
@@ -200,7 +200,7 @@ test.describe('app links', () => {
     await startAtShell(page);
     const token = await connectedDevice(page, server);
     await control(server, 'POST', 'push/link', { token, link: 'https://velmor.example/open?pageId=9&dynamicId=14&dynamicTitle=Burgers' });
-    await expect(onTop(page, '/restaurantByGroupScreen')).toContainText('{"groupId":14,"groupName":"Burgers"}');
+    await expect(onTop(page, '/restaurantByGroupScreen').getByRole('heading', { name: 'Burgers', exact: true })).toBeVisible();
     await control(server, 'POST', 'push/link', { token, link: '/?pageId=11&dynamicId=3' });
     // A lookup by id without an id is ignored, not a lookup of id 0.
     for (const pageId of [5, 6, 7, 8]) await control(server, 'POST', 'push/link', { token, link: `/?pageId=${pageId}` });

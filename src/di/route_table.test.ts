@@ -11,6 +11,8 @@ import { SendOtpScreen } from '../module_auth/ui/screens/send_otp_screen';
 import { SplashScreenMain } from '../core/module_splash/ui/screens/splash_screen';
 import { BottomNavigationBarScreen } from '../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
 import { ServiceLocator } from './service_locator';
+import { CategorizedRestaurantsFoodScreen, FoodMainScreen } from '../module_food';
+import { RestaurantByGroupScreen } from '../module_restaurant_by_group';
 import { initServiceLocator } from './di_config';
 import { ROUTE_LIST, routeRow } from './route_table';
 
@@ -61,6 +63,15 @@ describe('route table', () => {
       expect(screen).toBeInstanceOf(PlaceholderScreen);
       expect((screen as PlaceholderScreen).name).toBe(row.path);
     }
-    expect(routeRow('foodMainScreen').load).toBeNull();
+    expect(routeRow('allPrizesScreen').load).toBeNull();
+  });
+
+  it('loads the food lists with their routes, the categorized list with a food manager of its own', async () => {
+    const food = (await (open(Routes.foodMainScreen) as LazyScreen).load()) as FoodMainScreen;
+    const categorized = (await (open(Routes.categorizedRestaurantsFoodScreen) as LazyScreen).load()) as CategorizedRestaurantsFoodScreen;
+    expect(food).toBeInstanceOf(FoodMainScreen);
+    expect(categorized).toBeInstanceOf(CategorizedRestaurantsFoodScreen);
+    expect(categorized.foodCubit).not.toBe(food.foodCubit);
+    expect(await (open(Routes.restaurantByGroupScreen) as LazyScreen).load()).toBeInstanceOf(RestaurantByGroupScreen);
   });
 });

@@ -16,6 +16,9 @@ interface RouteRow {
 
 const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   homeScreen: (l) => import('./register_home').then((m) => m.homeScreen(l)),
+  restaurantByGroupScreen: (l) => import('./register_food').then((m) => m.restaurantByGroupScreen(l)),
+  foodMainScreen: (l) => import('./register_food').then((m) => m.foodMainScreen(l)),
+  categorizedRestaurantsFoodScreen: (l) => import('./register_food').then((m) => m.categorizedRestaurantsFoodScreen(l)),
   navigation: (l) => import('./register_start').then((m) => m.bottomNavigationBarScreen(l)),
   searchScreen: (l) => import('./register_shell').then((m) => m.newSearchScreen(l)),
   splash: (l) => import('./register_start').then((m) => m.splashScreen(l)),

@@ -163,6 +163,11 @@ describe('numbers, queries and form bodies', () => {
     );
   });
 
+  it('repeats a list parameter per element in order, and leaves an empty list out', () => {
+    expect(queryString({ PageNum: 1, ids: [3, 8], sortTypeId: 2 })).toBe('PageNum=1&ids=3&ids=8&sortTypeId=2');
+    expect(queryString({ PageNum: 1, ids: [], sortTypeId: 2 })).toBe('PageNum=1&sortTypeId=2');
+  });
+
   it('walks the order submission into its seven fields in order', () => {
     const body = { Cart: [{ itemId: 12, itemCount: 2, modificationsList: [3, 7], notes: null }], Notes: '', PaymentTypeId: 1 };
     expect(formFields(body)).toEqual([

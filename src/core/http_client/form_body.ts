@@ -43,11 +43,12 @@ function encodeComponent(text: string): string {
   return new URLSearchParams({ x: text }).toString().slice(2);
 }
 
-/** GET parameters in map order; an absent value gives the bare name. */
+/** GET parameters in map order; an absent value gives the bare name, a list one item per element (none when empty). */
 export function queryString(params: Record<string, Json> | Map<string, Json>): string {
   const parts: string[] = [];
   for (const [k, v] of entriesOf(params)) {
     if (v === null || v === undefined) parts.push(encodeComponent(k));
+    else if (Array.isArray(v)) for (const e of v as unknown[]) parts.push(`${encodeComponent(k)}=${encodeComponent(scalarText(e as number | string | boolean | WireDouble))}`);
     else parts.push(`${encodeComponent(k)}=${encodeComponent(scalarText(v as number | string | boolean | WireDouble))}`);
   }
   return parts.join('&');
