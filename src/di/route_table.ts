@@ -23,6 +23,7 @@ const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   authScreen: (l) => import('./register_auth').then((m) => m.authScreen(l)),
   signUpScreen: (l) => import('./register_auth').then((m) => m.signUpScreen(l)),
   smsSendOtp: (l) => import('./register_auth').then((m) => m.sendOtpScreen(l)),
+  blogDetailsScreen: (l) => import('./register_profile_pages').then((m) => m.blogDetailsScreen(l)),
 };
 
 /** The routes in table order: key, path and loader. */
