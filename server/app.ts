@@ -13,6 +13,7 @@ import { coreRoutes } from './routes/core.ts';
 import { addressRoutes } from './routes/addresses.ts';
 import { authFeature } from './routes/auth.ts';
 import { homeFeature } from './routes/home.ts';
+import { profileFeature } from './routes/profile.ts';
 import { pushFeature } from './platform/push.ts';
 import { tilesFeature } from './routes/tiles.ts';
 import { VelmorState } from './state.ts';
@@ -30,7 +31,7 @@ export type { VelmorServerOptions };
 const PLATFORM_PREFIX = '/__platform/';
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, tilesFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, profileFeature, tilesFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();
