@@ -15,6 +15,7 @@ import { authFeature } from './routes/auth.ts';
 import { homeFeature } from './routes/home.ts';
 import { menuFeature } from './routes/menu.ts';
 import { foodFeature } from './routes/food.ts';
+import { profileFeature } from './routes/profile.ts';
 import { pushFeature } from './platform/push.ts';
 import { tilesFeature } from './routes/tiles.ts';
 import { VelmorState } from './state.ts';
@@ -32,7 +33,7 @@ export type { VelmorServerOptions };
 const PLATFORM_PREFIX = '/__platform/';
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, foodFeature, tilesFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, foodFeature, profileFeature, tilesFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();

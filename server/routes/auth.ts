@@ -145,6 +145,8 @@ function fullName(user: Profile): string {
 /** What a verified number signs in as: a known user's session, or a new user's registration token. */
 function signedIn(state: VelmorState, sessions: Sessions, phone: string, sent: SentAddress): Reply {
   const user = accountFor(state, phone);
+  // Signing in again within the 30 days reactivates a frozen account.
+  delete user.frozenAt;
   const token = sessions.issue(user.id);
   if (isNew(user)) return ok({ clientName: '', token, phoneNumber: `+${phone}`, isNewUser: true, addressId: 0 });
   // These bodies carry the district under "ImageId"; the picture stays the house.

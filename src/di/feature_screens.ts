@@ -10,7 +10,7 @@ const constantTabs: { cart: LazyScreen | null; profile: LazyScreen | null; taxi:
 /** Home and search are looked up anew for each shell; cart and profile are shared. */
 function homeShellTabs(l: ServiceLocator): readonly Screen[] {
   constantTabs.cart ??= new LazyScreen(() => import('../core/module_cart/ui/screens/cart_screen').then((m) => new m.CartScreen(false, true)), false);
-  constantTabs.profile ??= new LazyScreen(() => import('../module_profile').then((m) => new m.ProfileScreen()), false);
+  constantTabs.profile ??= new LazyScreen(() => import('./register_profile').then((m) => m.profileScreen(l)), false);
   return [
     new LazyScreen(() => import('./register_home').then((m) => m.homeScreen(l)), false),
     new LazyScreen(() => import('./register_shell').then((m) => m.newSearchScreen(l)), false),

@@ -1,3 +1,4 @@
+import '../auth.css';
 import { useState } from 'react';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';

@@ -1,3 +1,4 @@
+import '../auth.css';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { sp } from '../../../utils/style/sizes';
 

@@ -1,3 +1,4 @@
+import '../home.css';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { appFlows } from '../../../core/routing/app_flows';
 import { useS } from '../../../utils/l10n/use_s';
