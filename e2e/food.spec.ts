@@ -247,7 +247,7 @@ test.describe('food screen', () => {
     await expect(shownEntry(page).locator('[data-screen="sign-in-gate"]')).toBeVisible();
     await page.goBack();
     await foodScreen(page).locator('.food-top-bar').getByRole('button', { name: 'Favorites' }).click();
-    await expect(shownEntry(page).locator('[data-placeholder="FavoritesScreen"]')).toBeVisible();
+    await expect(shownEntry(page).locator('[data-screen="favorites"]')).toBeVisible();
     await page.goBack();
     await foodScreen(page).locator('.food-top-bar').getByRole('button', { name: 'Search', exact: true }).click();
     await expect(shell(page)).toHaveAttribute('data-tab', '1');

@@ -24,5 +24,6 @@ export function installFeatureScreens(l: ServiceLocator): void {
   featureScreens.shellTabs = () => homeShellTabs(l);
   // A new menu screen (and manager) at every opening; its code comes with the first one.
   featureScreens.businessById = () => new LazyScreen(() => import('./register_menu').then((m) => m.businessByIdScreen(l)));
+  featureScreens.favorites = () => new LazyScreen(() => import('./register_profile_pages').then((m) => m.favoritesScreen(l)));
   featureScreens.taxiComingSoon = () => (constantTabs.taxi ??= new LazyScreen(() => import('../module_taxi').then((m) => m.TaxiComingSoonScreen.instance())));
 }

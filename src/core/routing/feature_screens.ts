@@ -16,8 +16,11 @@ export const featureScreens: {
   taxiComingSoon: () => Screen;
   /** "/businessById" builds a new menu screen at every opening; a placeholder until the menu exists. */
   businessById: () => Screen;
+  /** The favourite restaurants, a new page (and manager) at every opening. */
+  favorites: () => Screen;
 } = {
   shellTabs: () => notInstalled('shellTabs'),
   taxiComingSoon: () => notInstalled('taxiComingSoon'),
   businessById: () => new PlaceholderScreen(Routes.businessById),
+  favorites: () => new PlaceholderScreen('FavoritesScreen'),
 };

@@ -4,12 +4,12 @@ import { useNotifier } from '../../../core/abstracts/change_notifier';
 import type { Screen } from '../../../core/routing/navigator';
 import { useBuildContext, useRoute } from '../../../core/routing/navigator_view';
 import { pageOf } from '../../../core/routing/pages';
+import { featureScreens } from '../../../core/routing/feature_screens';
 import { VelmorBottomNavigationBar } from '../../../core/module_bottom_navigation_bar/ui/widgets/velmor_bottom_navigation_bar';
 import { SelectedAddressHelper } from '../../../core/module_geo_location/selected_address_helper';
 import { openAddresses } from '../../../module_homepage';
 import { useAppState } from '../../../utils/app_state';
 import { AppBarLeadingWidget } from '../../../utils/components/app_bar_leading_widget';
-import { PlaceholderScreen } from '../../../utils/components/placeholder_page';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { sp, w } from '../../../utils/style/sizes';
@@ -51,7 +51,7 @@ function FoodTopBar({ state }: { state: FoodMainScreenState }) {
         <RoundIconButton
           icon={`${ICONS}/heart.svg`}
           label={s.favorites}
-          onClick={() => void context.navigator.push(pageOf(new PlaceholderScreen('FavoritesScreen')))}
+          onClick={() => void context.navigator.push(pageOf(featureScreens.favorites()))}
         />
         <RoundIconButton
           icon={`${ICONS}/search.svg`}
