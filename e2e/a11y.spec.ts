@@ -33,6 +33,8 @@ for (const lang of ['en', 'ar'] as const) {
   }
 
   test.describe(`accessibility in ${lang}`, () => {
+    // Each test walks several screens and scans every one: more than one screen's time.
+    test.describe.configure({ timeout: 60_000 });
     test('first run: language choice, the four introduction pages, the address screen', async ({ page }) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 36.1911, longitude: 44.0092 });
