@@ -16,8 +16,11 @@ export const featureScreens: {
   taxiComingSoon: () => Screen;
   /** "/businessById" builds a new menu screen at every opening; a placeholder until the menu exists. */
   businessById: () => Screen;
+  /** Start-up knows the home tab comes next: its code and first data may be fetched now. */
+  prepareHomeTab: () => void;
 } = {
   shellTabs: () => notInstalled('shellTabs'),
   taxiComingSoon: () => notInstalled('taxiComingSoon'),
   businessById: () => new PlaceholderScreen(Routes.businessById),
+  prepareHomeTab: () => undefined,
 };

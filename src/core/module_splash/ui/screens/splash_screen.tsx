@@ -9,6 +9,7 @@ import { LocalizationService } from '../../../module_language/localization_servi
 import { SelectedAddressHelper } from '../../../module_geo_location/selected_address_helper';
 import { languageScreenPage } from '../../../module_language/language_page';
 import { ADDRESS_SCREEN_ARGS } from '../../../routing/app_flows';
+import { featureScreens } from '../../../routing/feature_screens';
 
 const WAIT_MS = 2000;
 
@@ -24,6 +25,8 @@ export function startUpDecision(context: BuildContext): void {
     }, WAIT_MS);
   } else if (new SelectedAddressHelper().getSelectedClientAddress() !== null) {
     serviceLocator.get(GlobalStateManager).getClientAddressesSplashScreen();
+    // The check ends on the home tab: its code and blocks load while the addresses come.
+    featureScreens.prepareHomeTab();
   } else {
     setTimeout(() => {
       // In place of the splash: below the address screen it would be a dead end.
