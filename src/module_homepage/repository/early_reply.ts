@@ -1,5 +1,6 @@
 import type { Headers } from '../../core/http_client/request_headers';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import { nextTask } from '../../utils/helpers/next_task';
 
 /** Longer than the start-up address check may take (5 s) before the home screen asks. */
 export const EARLY_REPLY_MAX_AGE_MS = 10_000;
@@ -23,7 +24,12 @@ export class EarlyReply {
     const held = this.held;
     this.held = null;
     if (!held || now - held.at > EARLY_REPLY_MAX_AGE_MS || !sameHeaders(held.headers, headers)) return null;
-    return held.reply;
+    // A reply that is here already is handed over in a task of its own: the screen that asks
+    // is being built, and building both at once would make one long task.
+    return held.reply.then(async (reply) => {
+      await nextTask();
+      return reply;
+    });
   }
 }
 

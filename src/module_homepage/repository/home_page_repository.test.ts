@@ -53,16 +53,18 @@ describe('the home blocks asked for during start-up', () => {
 
 describe('EarlyReply', () => {
   const headers = { Authorization: 'Bearer t', 'X-DistrictId': '2' };
-  const reply = Promise.resolve(null);
+  const reply = Promise.resolve(envelope(200, []));
   it.each([
     ['the same headers', headers, 1000, true],
     ['the same headers in another order', { 'X-DistrictId': '2', Authorization: 'Bearer t' }, 1000, false],
     ['another token', { ...headers, Authorization: 'Bearer u' }, 1000, false],
     ['too late', headers, EARLY_REPLY_MAX_AGE_MS + 1, false],
-  ] as const)('%s', (_name, asked, after, taken) => {
+  ] as const)('%s', async (_name, asked, after, taken) => {
     const early = new EarlyReply();
     early.hold(headers, reply, 0);
-    expect(early.take(asked, after)).toBe(taken ? reply : null);
+    const given = early.take(asked, after);
+    expect(given === null).toBe(!taken);
+    if (given) expect(await given).toBe(await reply);
     expect(early.take(headers, after)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { CartCubit } from '../../../module_cart/state_manager/cart_cubit';
 import { LocalizationService } from '../../../module_language/localization_service';
 import { SelectedAddressHelper } from '../../../module_geo_location/selected_address_helper';
 import { languageScreenPage } from '../../../module_language/language_page';
+import { prepareLanguageScreen } from '../../../module_language/prepare_language_screen';
 import { ADDRESS_SCREEN_ARGS } from '../../../routing/app_flows';
 import { featureScreens } from '../../../routing/feature_screens';
 
@@ -20,6 +21,7 @@ export function startUpDecision(context: BuildContext): void {
   const language = new LocalizationService().getLanguage();
   const shown = () => context.navigator.top?.key === context.entryKey;
   if (language === '') {
+    prepareLanguageScreen();
     setTimeout(() => {
       if (shown()) void context.navigator.pushReplacement(languageScreenPage(true));
     }, WAIT_MS);
