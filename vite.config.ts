@@ -22,7 +22,9 @@ for (const name of settings) {
  * Before any script runs, index.html asks for what the stored state will need first: the regular
  * weight of the script the stored language is written in (Latin before a language is chosen and
  * for English), that language's table, and for a returning user with a stored address the home
- * tab's code, which the splash leads to.
+ * tab's code, which the splash leads to. The home tab's files are asked for once the app's script
+ * has run (DOMContentLoaded): on a slow link they would share it with that script and hold the
+ * whole start back, while they are needed only when the address check has answered.
  */
 const PRELOADS_MARKER = '<!-- start-up preloads -->';
 
@@ -66,7 +68,7 @@ function startUpPreloads(): Plugin {
           `function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;if(as==='font')l.type='font/woff2';l.crossOrigin='';document.head.appendChild(l)}` +
           `var lang=get('Localization/lang')||'';add('preload',lang===''||lang==='en'?p.latin:p.arabic,'font');` +
           `if(p.tables[lang])add('modulepreload',p.tables[lang]);` +
-          `if(lang!==''&&get('SelectedAddress/clientAddress')){p.home.js.forEach(function(f){add('modulepreload',f)});p.home.css.forEach(function(f){add('preload',f,'style')})}` +
+          `if(lang!==''&&get('SelectedAddress/clientAddress'))document.addEventListener('DOMContentLoaded',function(){p.home.js.forEach(function(f){add('modulepreload',f)});p.home.css.forEach(function(f){add('preload',f,'style')})})` +
           `})(${JSON.stringify(plan)})`;
         // In place of the marker: ahead of the stylesheet, which an inline script would wait for.
         if (!html.includes(PRELOADS_MARKER)) throw new Error(`index.html lacks ${PRELOADS_MARKER}`);

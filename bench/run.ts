@@ -93,10 +93,21 @@ async function throttled(context: BrowserContext): Promise<{ page: Page; cdp: CD
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const urls = new Map<string, string>();
   const wire = new Map<string, number>();
-  cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+  const sentAt = new Map<string, number>();
+  let navigatedAt: number | null = null;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    urls.set(e.requestId, e.request.url);
+    sentAt.set(e.requestId, e.timestamp);
+    navigatedAt ??= e.timestamp;
+  });
   cdp.on('Network.loadingFinished', (e) => {
     const url = urls.get(e.requestId);
     if (url) wire.set(new URL(url).pathname, (wire.get(new URL(url).pathname) ?? 0) + e.encodedDataLength);
+    // With BENCH_DEBUG, each request's start and end since the page's own request, to see what waits for what.
+    if (url && process.env.BENCH_DEBUG && navigatedAt !== null) {
+      const at = (t: number) => Math.round((t - navigatedAt!) * 1000);
+      process.stderr.write(`  ${at(sentAt.get(e.requestId)!)}..${at(e.timestamp)} ms ${new URL(url).pathname} (${e.encodedDataLength} B)\n`);
+    }
   });
   // tsx keeps function names with a `__name` helper; functions sent to the page need it too.
   await page.addInitScript('self.__name = self.__name || ((f) => f);');
@@ -214,7 +225,10 @@ async function listScrollRun(url: string, browser: import('@playwright/test').Br
   }
 }
 
-/** The selected-address box record (type 0), as the app writes it. */
+/**
+ * The selected-address box record (type 0), as the app wrote it at the previous start: the
+ * server's address 701 of user 5123, district included.
+ */
 function addressRecord(id: number, longitude: number, latitude: number): { $type: 0; bytes: string } {
   const f64 = (v: number) => {
     const b = Buffer.alloc(8);
@@ -227,7 +241,7 @@ function addressRecord(id: number, longitude: number, latitude: number): { $type
     n.writeUInt32LE(bytes.length);
     return Buffer.concat([n, bytes]);
   };
-  const bytes = Buffer.concat([f64(longitude), f64(latitude), text('Ankawa, Street 60, house 14'), text('Blue door'), f64(id), text('Home'), f64(0), f64(1)]);
+  const bytes = Buffer.concat([f64(longitude), f64(latitude), text('Ankawa, Street 60, house 14'), text('Blue gate next to the pharmacy'), f64(id), text('Home'), f64(0), f64(2)]);
   return { $type: 0, bytes: bytes.toString('base64') };
 }
 

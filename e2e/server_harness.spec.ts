@@ -4,7 +4,9 @@ test.describe('browser-test harness', () => {
   test('serves the app and logs its API requests with their headers', async ({ page, server }) => {
     await page.goto('/');
     await expect(page.locator('#root')).toBeAttached();
-
+    // The app's own start-up request may come after the load event; it goes first, so that the
+    // one below is the only one logged.
+    await server.waitForRequest('HomePage/GetAppSettings');
     await server.clearRequests();
     const body = await page.evaluate(async () => {
       const res = await fetch('/api/HomePage/GetAppSettings?lang=ar', {

@@ -209,3 +209,45 @@ test.describe('caching', () => {
     expect([...sent.values()].filter(hashed).length).toBeGreaterThan(2);
   });
 });
+
+test.describe('a returning user’s start', () => {
+  const BLOCKS = 'GetGroupedRestaurantsList';
+  const home = (page: Page) => shownEntry(page).locator('[data-screen="home"]');
+
+  async function openReturning(page: Page, token: string, device: { latitude: number; longitude: number }) {
+    await seedBoxes(page, {
+      Localization: { lang: 'en', ltr: true },
+      Authorization: { token },
+      SelectedAddress: { clientAddress: addressRecord({ id: 701, longitude: 43.9928, latitude: 36.2305, districtId: 2 }) },
+    });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(device);
+    await page.goto('/');
+  }
+
+  test('the blocks are asked for while the address check runs, once, and shown with the home tab', async ({ page, server }) => {
+    const token = await server.session(5123);
+    await server.override({ path: '/api/Addresses/GetUserAddresses', delayMs: 1500, times: 1 });
+    await openReturning(page, token, { latitude: 36.2305, longitude: 43.9928 });
+    const [early] = await server.waitForRequest(BLOCKS);
+    // The splash still waits for the addresses.
+    await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+    expect(early!.headers).toMatchObject({ authorization: `Bearer ${token}`, 'x-districtid': '2', latitude: '36.2305' });
+    await expect(home(page).locator('section.food-block').first()).toBeVisible();
+    const all = await server.requests();
+    expect(all.filter((r) => r.path.includes(BLOCKS))).toHaveLength(1);
+    // The home tab's own requests follow the blocks.
+    const at = (part: string) => all.findIndex((r) => r.path.includes(part));
+    expect(at(BLOCKS)).toBeLessThan(at('Orders/GetUserOrdersDetails'));
+  });
+
+  test('when the check selects a nearer address, the blocks shown are asked for with it', async ({ page, server }) => {
+    const token = await server.session(5123);
+    await openReturning(page, token, { latitude: 36.1893, longitude: 43.9581 });
+    await expect(home(page).locator('.home-address')).toHaveText(/Work/);
+    await expect(home(page).locator('section.food-block').first()).toBeVisible();
+    const blocks = await server.requests(BLOCKS);
+    expect(blocks.map((r) => r.headers['x-districtid'])).toEqual(['2', '10']);
+    expect(blocks[1]!.headers).toMatchObject({ latitude: '36.189', longitude: '43.9575' });
+  });
+});

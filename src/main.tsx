@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/app.css';
 import { BoxStoreSetUp } from './core/box_store/box_store_set_up';
@@ -15,6 +15,7 @@ import { LocalizationPreferencesHelper } from './core/module_language/localizati
 import { RoutModule } from './core/routing/rout_module';
 import { Routes } from './core/routing/route_names';
 import { LazyScreen } from './core/routing/lazy_screen';
+import { nextTask } from './utils/helpers/next_task';
 
 function logError(error: unknown): void {
   const text = error instanceof Error ? `${error.message}${error.stack ?? ''}` : String(error);
@@ -22,6 +23,8 @@ function logError(error: unknown): void {
 }
 
 async function main(): Promise<void> {
+  // Evaluating the script was one task already.
+  await nextTask();
   // Only a plain "denied" (not yet asked) leads to a request, and start-up does not wait for it.
   void pushPlatform.current.notificationPermission().then((status) => {
     if (status === 'default') void pushPlatform.current.requestNotificationPermission();
@@ -37,6 +40,7 @@ async function main(): Promise<void> {
   const stored = new LocalizationService(new LocalizationPreferencesHelper()).getLanguage();
   const texts = S.load(stored === '' ? 'en' : stored);
 
+  await nextTask();
   configureDependencies();
   installAppFlows();
   installReplyRules();
@@ -44,6 +48,7 @@ async function main(): Promise<void> {
   // The splash and the home shell come with this bundle: have them built before the first frame.
   const firstScreens = [Routes.splash, Routes.navigation].map((name) => RoutModule.RoutesMap[name]?.(null));
   await Promise.all([texts, ...firstScreens.map((screen) => (screen instanceof LazyScreen ? screen.load() : null))]);
+  await nextTask();
   const root = createRoot(document.getElementById('root')!, {
     onCaughtError: logError,
     onUncaughtError: logError,
@@ -51,7 +56,8 @@ async function main(): Promise<void> {
   });
   // Development's checks (double renders and effects) catch work started while rendering; a
   // production build of React skips them.
-  root.render(<StrictMode>{app.element()}</StrictMode>);
+  // As a transition, React renders the first frame in slices and yields in between.
+  startTransition(() => root.render(<StrictMode>{app.element()}</StrictMode>));
 }
 
 void main();

@@ -2,6 +2,9 @@ import type { Screen } from '../core/routing/navigator';
 import { featureScreens } from '../core/routing/feature_screens';
 import { LazyScreen } from '../core/routing/lazy_screen';
 import type { ServiceLocator } from './service_locator';
+import { ApiClient } from '../core/http_client/api_client';
+import { AuthService } from '../module_auth/service/auth_service';
+import { HomePageRepository } from '../module_homepage/repository/home_page_repository';
 
 // The shell's tab bodies come with the shell, each with its own code; the cart and profile tabs
 // are constants, built on first use, not at module load.
@@ -25,5 +28,11 @@ export function installFeatureScreens(l: ServiceLocator): void {
   // A new menu screen (and manager) at every opening; its code comes with the first one.
   featureScreens.businessById = () => new LazyScreen(() => import('./register_menu').then((m) => m.businessByIdScreen(l)));
   featureScreens.favorites = () => new LazyScreen(() => import('./register_profile_pages').then((m) => m.favoritesScreen(l)));
+  featureScreens.prepareHomeTab = () => {
+    // The blocks request needs only the repository, which comes with the first load.
+    void new HomePageRepository(l.get(ApiClient), l.get(AuthService)).prefetchGroupedRestaurantList();
+    // A failed load is left to the home tab, which shows it with Retry.
+    import('./register_home').catch(() => undefined);
+  };
   featureScreens.taxiComingSoon = () => (constantTabs.taxi ??= new LazyScreen(() => import('../module_taxi').then((m) => m.TaxiComingSoonScreen.instance())));
 }

@@ -18,9 +18,12 @@ export const featureScreens: {
   businessById: () => Screen;
   /** The favourite restaurants, a new page (and manager) at every opening. */
   favorites: () => Screen;
+  /** Start-up knows the home tab comes next: its code and first data may be fetched now. */
+  prepareHomeTab: () => void;
 } = {
   shellTabs: () => notInstalled('shellTabs'),
   taxiComingSoon: () => notInstalled('taxiComingSoon'),
   businessById: () => new PlaceholderScreen(Routes.businessById),
   favorites: () => new PlaceholderScreen('FavoritesScreen'),
+  prepareHomeTab: () => undefined,
 };

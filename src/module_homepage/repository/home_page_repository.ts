@@ -5,6 +5,9 @@ import type { WebServiceResponse } from '../../core/abstracts/response/web_servi
 import type { NotificationRequest } from '../../core/module_notification/notification_request';
 import { apiUrl } from '../../consts/build_settings';
 import { globals } from '../../utils/global/global_variables';
+import { earlyHomeBlocks } from './early_reply';
+
+const BLOCKS_URL = 'v2/HomePage/GetGroupedRestaurantsList';
 
 /** The home page's server calls; each gives the envelope, or null when there is none. */
 export class HomePageRepository {
@@ -17,8 +20,16 @@ export class HomePageRepository {
     return sessionHeaders(this.authService);
   }
 
+  /** The blocks; the reply asked for during start-up when it was the same request. */
   async getGroupedRestaurantList(): Promise<WebServiceResponse | null> {
-    return this.apiClient.get(apiUrl('v2/HomePage/GetGroupedRestaurantsList'), await this.headers());
+    const headers = await this.headers();
+    return earlyHomeBlocks.take(headers) ?? this.apiClient.get(apiUrl(BLOCKS_URL), headers);
+  }
+
+  /** Asks for the blocks before the home screen does, while start-up checks the address. */
+  async prefetchGroupedRestaurantList(): Promise<void> {
+    const headers = await this.headers();
+    earlyHomeBlocks.hold(headers, this.apiClient.get(apiUrl(BLOCKS_URL), headers));
   }
 
   async refreshFcmToken(request: NotificationRequest): Promise<WebServiceResponse | null> {

@@ -8,7 +8,9 @@ import { CartCubit } from '../../../module_cart/state_manager/cart_cubit';
 import { LocalizationService } from '../../../module_language/localization_service';
 import { SelectedAddressHelper } from '../../../module_geo_location/selected_address_helper';
 import { languageScreenPage } from '../../../module_language/language_page';
+import { prepareLanguageScreen } from '../../../module_language/prepare_language_screen';
 import { ADDRESS_SCREEN_ARGS } from '../../../routing/app_flows';
+import { featureScreens } from '../../../routing/feature_screens';
 
 const WAIT_MS = 2000;
 
@@ -19,11 +21,14 @@ export function startUpDecision(context: BuildContext): void {
   const language = new LocalizationService().getLanguage();
   const shown = () => context.navigator.top?.key === context.entryKey;
   if (language === '') {
+    prepareLanguageScreen();
     setTimeout(() => {
       if (shown()) void context.navigator.pushReplacement(languageScreenPage(true));
     }, WAIT_MS);
   } else if (new SelectedAddressHelper().getSelectedClientAddress() !== null) {
     serviceLocator.get(GlobalStateManager).getClientAddressesSplashScreen();
+    // The check ends on the home tab: its code and blocks load while the addresses come.
+    featureScreens.prepareHomeTab();
   } else {
     setTimeout(() => {
       // In place of the splash: below the address screen it would be a dead end.
