@@ -16,8 +16,11 @@ export const featureScreens: {
   taxiComingSoon: () => Screen;
   /** "/businessById" builds a new menu screen at every opening; a placeholder until the menu exists. */
   businessById: () => Screen;
+  /** A new checkout page at every "Go to checkout"; a placeholder until checkout exists. */
+  checkout: () => Screen;
 } = {
   shellTabs: () => notInstalled('shellTabs'),
   taxiComingSoon: () => notInstalled('taxiComingSoon'),
   businessById: () => new PlaceholderScreen(Routes.businessById),
+  checkout: () => new PlaceholderScreen('CheckoutScreen'),
 };
