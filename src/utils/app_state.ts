@@ -21,6 +21,8 @@ export interface SendOptions {
   callApi?: boolean;
   /** The request is taken now but sent once this settles. */
   after?: Promise<unknown>;
+  /** A new line only: what else to undo when the server refuses it. */
+  onRefused?: () => void;
 }
 
 /**
@@ -181,7 +183,7 @@ export class AppState extends ChangeNotifier {
       line.count += item.count;
       if (send) void cartSync.make?.().addQuantityToCartApi(line, item.count, options.after);
     } else {
-      if (send) void cartSync.make?.().addToCartApi(item, options.after);
+      if (send) void cartSync.make?.().addToCartApi(item, options.after, options.onRefused);
       this.cart.push(item.copy());
     }
     this.makeItemLoadingForOneSecond(item);
@@ -270,6 +272,26 @@ export class AppState extends ChangeNotifier {
     this.cart.length = 0;
     this.notifyListeners();
     return true;
+  }
+
+  /**
+   * Empties the cart for a line of another store or cart type. The server empties its own cart
+   * only when it accepts that line, so a refusal brings back the old lines, store and type.
+   */
+  replaceCartWith(item: Item, store: Restaurant | null, type: CartTypeEnum): void {
+    const before = { lines: [...this.cart], store: this.cartRestaurant, type: this.cartType };
+    this.clearCart();
+    this.addToCart(item, {
+      onRefused: () => {
+        if (this.cart.length > 0) return;
+        this.cart.push(...before.lines);
+        this.cartType = before.type;
+        this.cartRestaurant = before.store;
+        this.notifyListeners();
+      },
+    });
+    if (store) this.setCartRestaurant(store);
+    this.setCartType(type);
   }
 
   // Undos of refused edits: none sends a request.

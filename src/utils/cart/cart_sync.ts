@@ -11,8 +11,8 @@ export interface RemovedLine {
  * the call, sends it and, on a refusal or no reply, undoes exactly that edit locally.
  */
 export interface CartSync {
-  /** `after`: the request is taken now and sent once that settles. */
-  addToCartApi(item: Item, after?: Promise<unknown>): Promise<void>;
+  /** `after`: the request is taken now and sent once that settles; `onRefused` runs after the undo. */
+  addToCartApi(item: Item, after?: Promise<unknown>, onRefused?: () => void): Promise<void>;
   /** `added`: the pieces this edit put on the line, all taken back on a refusal. */
   addQuantityToCartApi(line: Item, added: number, after?: Promise<unknown>): Promise<void>;
   subtractQuantityToCartApi(line: Item): Promise<void>;

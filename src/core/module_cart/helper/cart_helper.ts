@@ -40,31 +40,19 @@ export class CartHelper {
     const add = () => this.checkIfAllRequiredChoicesAreChosen([], item, context, state, restaurant, isEdit, pop, original);
     if (cartType === CartTypeEnum.restaurant) {
       if (this.checkIfCartTypeChanged(cartType)) {
-        this.confirm(context, S.current.this_will_delete_the_products_in_your_cart, () => {
-          state.clearCart();
-          state.addToCart(item);
-          if (restaurant) state.setCartRestaurant(restaurant);
-          state.setCartType(cartType);
-        });
+        this.confirm(context, S.current.this_will_delete_the_products_in_your_cart, () => state.replaceCartWith(item, restaurant, cartType));
         return;
       }
       if (restaurant && this.checkIfRestaurantChanged(restaurant.id)) {
-        this.confirm(context, S.current.changing_the_restaurant_will_delete_the_products_in_your_cart, () => {
-          state.clearCart();
-          state.addToCart(item);
-          state.setCartRestaurant(restaurant);
-          state.setCartType(CartTypeEnum.restaurant);
-        });
+        this.confirm(context, S.current.changing_the_restaurant_will_delete_the_products_in_your_cart, () =>
+          state.replaceCartWith(item, restaurant, CartTypeEnum.restaurant),
+        );
       } else add();
       state.setCartType(CartTypeEnum.restaurant);
       return;
     }
     if (this.checkIfCartTypeChanged(cartType)) {
-      this.confirm(context, S.current.this_will_delete_the_products_in_your_cart, () => {
-        state.clearCart();
-        state.addToCart(item);
-        state.setCartType(cartType);
-      });
+      this.confirm(context, S.current.this_will_delete_the_products_in_your_cart, () => state.replaceCartWith(item, null, cartType));
       return;
     }
     add();

@@ -29,10 +29,12 @@ export class CartCubit extends Cubit<States> implements CartSync {
     super(new LoadingState());
   }
 
-  async addToCartApi(item: Item, after?: Promise<unknown>): Promise<void> {
+  async addToCartApi(item: Item, after?: Promise<unknown>, onRefused?: () => void): Promise<void> {
     const request = ModifyCartRequest.fromItem(item);
     const reply = await later(after, () => this.cartRepository.addToCartApi(request));
-    if (!accepted(reply)) AppState.appState.undoNewLine({ itemId: request.itemId, notes: request.note, modificationIds: request.modificationIds });
+    if (accepted(reply)) return;
+    AppState.appState.undoNewLine({ itemId: request.itemId, notes: request.note, modificationIds: request.modificationIds });
+    onRefused?.();
   }
 
   async addQuantityToCartApi(line: Item, added: number, after?: Promise<unknown>): Promise<void> {

@@ -4,6 +4,7 @@ import { AppState } from '../../../utils/app_state';
 import { cartSync, type CartSync } from '../../../utils/cart/cart_sync';
 import { ChoiceOptions } from '../../../utils/records/choice_options';
 import { Item } from '../../../utils/records/item';
+import { CartTypeEnum } from '../../../utils/enums/cart_type_enum';
 import { WebServiceResponse } from '../../abstracts/response/web_service_response';
 import type { ApiClient } from '../../http_client/api_client';
 import { CartRepository } from '../repository/cart_repository';
@@ -11,14 +12,16 @@ import { CartResponse } from '../response/cart_response';
 import { CartCubit } from './cart_cubit';
 
 const OPTIONS = [new ChoiceOptions(11, 'Large', 1500), new ChoiceOptions(12, 'Sauce', 500, 250), new ChoiceOptions(13, 'Cheese', 750)];
-const MAX: Record<number, number> = { 1: -1, 2: 4, 3: 2 };
+const MAX: Record<number, number> = { 1: -1, 2: 4, 3: 2, 4: -1, 5: 3 };
+/** Dishes 1 to 3 come from store 1, 4 and 5 from store 2. */
+const storeOf = (id: number) => (id <= 3 ? 1 : 2);
 const lookup = (id: number): MenuEntry | undefined =>
   MAX[id] === undefined
     ? undefined
     : {
         line: { description: '', price: 1000 * id, discountedPrice: 0, image: '', hasModification: true, id, title: `Dish ${id}`, isOutOfStock: false, uom: '', maxQuantity: MAX[id]!, isMaxAllowedPerCart: true },
         options: OPTIONS.map((o) => ({ id: o.id, title: o.title, price: o.price, discountedPrice: o.discountedPrice, description: '' })),
-        storeId: 1,
+        storeId: storeOf(id),
         cartTypeId: 1,
       };
 
@@ -114,7 +117,7 @@ function random(seed: number) {
 }
 
 describe('the local cart against the server rules', () => {
-  it('random adds, raises, lowers, removals and edits with random refusals leave the local cart equal to a reload', async () => {
+  it('random adds (of two stores), raises, lowers, removals and edits with random refusals leave the local cart equal to a reload', async () => {
     for (let seed = 1; seed <= 150; seed++) {
       AppState.resetForTests();
       install();
@@ -131,7 +134,10 @@ describe('the local cart against the server rules', () => {
         if (op === 'add' || !line) {
           const options = OPTIONS.filter(() => next() < 0.4).map((o) => o.id);
           if (next() < 0.5) options.reverse();
-          state.addToCart(item(pick([1, 2, 3]), 1 + Math.floor(next() * 2), pick(['', '', 'no onions']), options));
+          const added = item(pick([1, 2, 3, 1, 2, 3, 4, 5]), 1 + Math.floor(next() * 2), pick(['', '', 'no onions']), options);
+          // Another store's dish, confirmed: the cart starts again with it.
+          if (state.cart.length > 0 && storeOf(state.cart[0]!.id) !== storeOf(added.id)) state.replaceCartWith(added, null, CartTypeEnum.restaurant);
+          else state.addToCart(added);
         } else if (op === 'raise') state.incrementItemCountInList(line);
         else if (op === 'lower') state.decrementItemCountInList(line);
         else if (op === 'remove') {
@@ -227,6 +233,23 @@ describe('cart edits and their undos', () => {
     state.decrementItemCountInList(state.cart[0]!);
     await settle();
     expect(state.cart).toEqual([]);
+  });
+});
+
+describe('a line of another store', () => {
+  it('empties the cart when confirmed; refused, the old lines, store and type come back', async () => {
+    const state = AppState.appState;
+    state.addToCart(item(1, 2));
+    await settle();
+    server.failNext = 'refused';
+    state.replaceCartWith(item(4), null, CartTypeEnum.restaurant);
+    expect(shape(state.cart)).toEqual([[4, 1, '', []]]);
+    await settle();
+    expect(shape(state.cart)).toEqual([[1, 2, '', []]]);
+    state.replaceCartWith(item(4), null, CartTypeEnum.restaurant);
+    await settle();
+    expect(shape(state.cart)).toEqual([[4, 1, '', []]]);
+    expect(server.cart.storeId).toBe(2);
   });
 });
 
