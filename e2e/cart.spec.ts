@@ -262,8 +262,21 @@ test.describe('the cart tab and sheet', () => {
     await expect(sheet(page)).toHaveCount(0);
   });
 
+  test('a water cart shows its service picture as an <img> and title; a tap opens the store page of id 3', async ({ page, server }) => {
+    await seed(server);
+    await server.seed({ carts: { '5123': { cartTypeId: 3, storeId: null, items: [kebabLine(2, '')] } } });
+    await openHome(page, server);
+    await cartTab(page).click();
+    const header = tabBody(page).locator('[data-header="service"]');
+    await expect(header).toContainText('Water');
+    await expect(header.locator('img')).toHaveAttribute('src', /\/media\/services\/water\.svg$/);
+    await expect(header.locator('svg')).toHaveCount(0);
+    await header.click();
+    await expect(shownEntry(page).locator('[data-placeholder="/retail_categories"]')).toContainText('"retailId":3');
+  });
+
   test('Arabic: the cart tab, the sheet, the view-cart button and the dialogs pass the accessibility scan', async ({ page, server }) => {
-    await seed(server, [kebabLine(1, 'بدون بصل')]);
+    await seed(server, [kebabLine(1, 'بدون بصل')], { 901: { minOrderPrice: 20000 } });
     await openHome(page, server, { lang: 'ar' });
     await openMenu(page, 901);
     await expectNoSeriousA11yViolations(page, 'the view-cart button (ar)');
@@ -293,6 +306,12 @@ test.describe('the cart tab and sheet', () => {
     await expect(dialog(page)).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the restaurant-change dialog (ar)');
     await dialog(page).locator('.cart-dialog-button.primary').click();
+    await viewCart(page).click();
+    await shownEntry(page).locator('.cart-sheet .cart-footer button').first().click();
+    await expect(dialog(page)).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the minimum-order dialog (ar)');
+    await dialog(page).locator('.cart-dialog-button').click();
+    await shownEntry(page).locator('.cart-sheet .cart-add-more').click();
     await page.goBack();
 
     await shownEntry(page).locator('[data-screen="navigation"] .bottom-bar button').nth(2).click();
