@@ -14,6 +14,7 @@ import { addressRoutes } from './routes/addresses.ts';
 import { authFeature } from './routes/auth.ts';
 import { homeFeature } from './routes/home.ts';
 import { menuFeature } from './routes/menu.ts';
+import { cartFeature } from './routes/cart.ts';
 import { foodFeature } from './routes/food.ts';
 import { profileFeature } from './routes/profile.ts';
 import { pushFeature } from './platform/push.ts';
@@ -33,7 +34,7 @@ export type { VelmorServerOptions };
 const PLATFORM_PREFIX = '/__platform/';
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, foodFeature, profileFeature, tilesFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, tilesFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();

@@ -119,7 +119,7 @@ describe('core endpoints', () => {
       expect(cart.cartTypeId).toBe(1);
       expect(cart.cartMinimum).toBe(8000);
       expect(cart.items.map((i) => [i.id, i.count, i.modificationsIds.map((o) => o.id)])).toEqual([
-        [30201, 2, [901]],
+        [30201, 2, [302013]],
         [30207, 1, []],
       ]);
       expect(cart.restaurant).toHaveLength(1);

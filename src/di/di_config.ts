@@ -13,6 +13,7 @@ import { GlobalRepository } from '../utils/global/global_repository';
 import { GlobalStateManager } from '../utils/global/global_state_manager';
 import { CartRepository } from '../core/module_cart/repository/cart_repository';
 import { CartCubit } from '../core/module_cart/state_manager/cart_cubit';
+import { cartSync } from '../utils/cart/cart_sync';
 import { RoutingModule } from '../core/routing/routing_module';
 import { LazyScreen } from '../core/routing/lazy_screen';
 import { PlaceholderScreen } from '../utils/components/placeholder_page';
@@ -41,6 +42,8 @@ export function initServiceLocator(l: ServiceLocator): ServiceLocator {
   // State managers.
   l.registerFactory(GlobalStateManager, () => new GlobalStateManager(l.get(GlobalRepository)));
   l.registerFactory(CartCubit, () => new CartCubit(l.get(CartRepository)));
+  // Every cart edit gets a new manager (and repository) of its own.
+  cartSync.make = () => l.get(CartCubit);
 
   // The first load's screens. A feature's screens and their managers are registered by its
   // file under di/ when its code loads with the first opening (see route_table.ts).

@@ -398,6 +398,10 @@ export class S {
     return message('Delete item', 'delete_item');
   }
 
+  get edit(): string {
+    return message('Edit', 'edit');
+  }
+
   get delete_my_account(): string {
     return message('Delete My Account', 'delete_my_account');
   }

@@ -4,6 +4,9 @@ import { VelmorHelpers } from './helpers/velmor_helpers';
 import { Item } from './records/item';
 import { ChoiceOptions } from './records/choice_options';
 import { ItemLoading } from './records/item_loading';
+import { Restaurant } from './records/restaurant';
+import { CartTypeEnum } from './enums/cart_type_enum';
+import { globals } from './global/global_variables';
 
 const opt = (id: number) => new ChoiceOptions(id, `o${id}`, 500);
 const line = (id: number, count: number, notes = '', options: number[] = []) => new Item({ id, count, notes, modificationsIds: options.map(opt) });
@@ -56,5 +59,59 @@ describe('cart reads of a menu row', () => {
     // Two lines of the item with other notes: their pieces count together.
     state.setCart([line(7, inCart - 1, 'a'), line(7, 1, 'b')].filter((l) => l.count > 0));
     expect(new VelmorHelpers().checkIfCanAddMoreItemsToCart(new Item({ id: 7, maxQuantity: max }))).toBe(allowed);
+  });
+});
+
+describe('quantity checks and the minimum order', () => {
+  // M = 3 with 2 pieces in the cart over two lines (other notes).
+  it.each([
+    ['menu plus', (h: VelmorHelpers, i: Item) => h.checkIfCanAddMoreItemsToCart(i), 1, true],
+    ['choice-screen plus at C = 1', (h: VelmorHelpers, i: Item) => h.checkIfCanAddMoreItemsToCartInItemDetails(i), 1, false],
+    ['choice-screen add of C = 1', (h: VelmorHelpers, i: Item) => h.checkIfItemMaxReachedBeforeAddingToCart(i), 1, true],
+    ['choice-screen add of C = 2', (h: VelmorHelpers, i: Item) => h.checkIfItemMaxReachedBeforeAddingToCart(i), 2, false],
+  ])('%s (M = 3, 2 in the cart) gives %s', (_what, check, count, allowed) => {
+    const state = AppState.resetForTests();
+    state.setCart([line(7, 1, 'a'), line(7, 1)]);
+    expect(check(new VelmorHelpers(), new Item({ id: 7, count, maxQuantity: 3 }))).toBe(allowed);
+  });
+
+  it.each([
+    ['C = 3 with none in the cart', 3, true, false],
+    ['C = 4 with none in the cart', 4, false, false],
+  ])('without a line of the item: the add of %s', (_what, count, add, plus) => {
+    AppState.resetForTests();
+    const h = new VelmorHelpers();
+    const i = new Item({ id: 7, count, maxQuantity: 3 });
+    expect([h.checkIfItemMaxReachedBeforeAddingToCart(i), h.checkIfCanAddMoreItemsToCartInItemDetails(i)]).toEqual([add, plus]);
+  });
+
+  it.each([
+    ['9,999.6 against 10,000 (truncated first)', 9999.6, 10000, true, false],
+    ['10,000.4 against 10,000', 10000.4, 10000, true, true],
+    ['a minimum with a fraction is truncated too', 10000, 10000.9, true, true],
+    ['a restaurant cart without a store never passes', 50000, 0, false, false],
+  ])('restaurant cart: %s', (_what, subtotal, minimum, withStore, passes) => {
+    const state = AppState.resetForTests();
+    state.setCartType(CartTypeEnum.restaurant);
+    if (withStore) state.setCartRestaurant(new Restaurant({ id: 1, minOrderPrice: minimum }));
+    expect(new VelmorHelpers().checkIfCartTotalIsGreaterThanMin(Math.trunc(subtotal))).toBe(passes);
+  });
+
+  it('other carts compare with the global minimum, which passes everything until one is known', () => {
+    const state = AppState.resetForTests();
+    state.setCartType(CartTypeEnum.water);
+    const h = new VelmorHelpers();
+    globals.globalMinimumOrder = 0;
+    expect(h.checkIfCartTotalIsGreaterThanMin(0)).toBe(true);
+    globals.globalMinimumOrder = 5000;
+    expect([h.checkIfCartTotalIsGreaterThanMin(4999), h.checkIfCartTotalIsGreaterThanMin(5000)]).toEqual([false, true]);
+    globals.globalMinimumOrder = 0;
+  });
+
+  it('the subtotal: discounted price when set, plus the options, times the count', () => {
+    const state = AppState.resetForTests();
+    expect(state.getCartItemsPrice()).toBe(0);
+    state.setCart([new Item({ price: 5000, discountedPrice: 4000, modPrice: 500, count: 2 }), new Item({ price: 5000, modPrice: 500, count: 2 })]);
+    expect(state.getCartItemsPrice()).toBe(20000);
   });
 });

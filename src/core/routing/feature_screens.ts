@@ -20,10 +20,13 @@ export const featureScreens: {
   favorites: () => Screen;
   /** Start-up knows the home tab comes next: its code and first data may be fetched now. */
   prepareHomeTab: () => void;
+  /** A new checkout page at every "Go to checkout"; a placeholder until checkout exists. */
+  checkout: () => Screen;
 } = {
   shellTabs: () => notInstalled('shellTabs'),
   taxiComingSoon: () => notInstalled('taxiComingSoon'),
   businessById: () => new PlaceholderScreen(Routes.businessById),
   favorites: () => new PlaceholderScreen('FavoritesScreen'),
   prepareHomeTab: () => undefined,
+  checkout: () => new PlaceholderScreen('CheckoutScreen'),
 };

@@ -89,15 +89,15 @@ describe('message tables', () => {
     expect(keys).toEqual(sorted);
   });
 
-  it('has an English row for every getter, with the same text, and 75 rows no getter reads', () => {
-    expect(getterKeys).toHaveLength(297);
+  it('has an English row for every getter, with the same text, and 74 rows no getter reads', () => {
+    expect(getterKeys).toHaveLength(298);
     // A language without a table makes every getter show its own English text.
     S.load('de');
     const s = S.current as unknown as Record<string, string>;
     for (const key of getterKeys) {
       expect.soft(tables.en[key], key).toBe(s[key]);
     }
-    expect(Object.keys(tables.en).filter((k) => !getterKeys.includes(k))).toHaveLength(75);
+    expect(Object.keys(tables.en).filter((k) => !getterKeys.includes(k))).toHaveLength(74);
   });
 
   it.each(Object.entries(FIXED_ROWS))('keeps the fixed texts of %s exactly', (key, row) => {

@@ -1,6 +1,8 @@
 import { AppState } from '../app_state';
 import { globals } from '../global/global_variables';
 import type { Item } from '../records/item';
+import { CartTypeEnum } from '../enums/cart_type_enum';
+import type { BuildContext } from '../../core/routing/navigator';
 import { GlobalVariable } from '../../global_variable';
 import { appFlows } from '../../core/routing/app_flows';
 import { showImageDialogPage } from '../components/image_dialog';
@@ -78,6 +80,42 @@ export class VelmorHelpers {
   checkIfCanAddMoreItemsToCart(item: Item): boolean {
     if (item.maxQuantity === -1) return true;
     return AppState.appState.getItemCount(item) < item.maxQuantity;
+  }
+
+  /** The choice screen's or sheet's plus: may the chosen count go up by one (T counts every line of the item). */
+  checkIfCanAddMoreItemsToCartInItemDetails(item: Item): boolean {
+    if (item.maxQuantity === -1) return true;
+    return item.count + AppState.appState.getItemCount(item) < item.maxQuantity;
+  }
+
+  /** The choice screen's or sheet's add: may `item.count` pieces go into the cart. */
+  checkIfItemMaxReachedBeforeAddingToCart(item: Item): boolean {
+    if (item.maxQuantity === -1) return true;
+    return item.count + AppState.appState.getItemCount(item) <= item.maxQuantity;
+  }
+
+  makeItemLoadingForOneSecond(item: Item): void {
+    AppState.appState.makeItemLoadingForOneSecond(item);
+  }
+
+  /** The dialog's code comes with the first one shown. */
+  showNoMoreAvailableQuantityDialog(context: BuildContext, isMaxAllowedPerCart: boolean, maxQuantity: number): Promise<void> {
+    return import('../../core/module_cart/ui/widgets/cart_dialogs').then((m) => {
+      void context.navigator.push(m.noMoreAvailableQuantityDialogPage(isMaxAllowedPerCart, maxQuantity));
+    });
+  }
+
+  /**
+   * May a cart of this (truncated) subtotal go to checkout: a restaurant cart against its
+   * store's minimum (never without a store), any other against the global minimum (0 until a
+   * store or the server cart tells one, so an unknown minimum passes).
+   */
+  checkIfCartTotalIsGreaterThanMin(total: number): boolean {
+    const state = AppState.appState;
+    if (state.cartType === CartTypeEnum.restaurant) {
+      return state.cartRestaurant !== null && total >= Math.trunc(state.cartRestaurant.minOrderPrice);
+    }
+    return globals.globalMinimumOrder <= total;
   }
 
   /** A selected address that exists only on the device is saved on the server; not waited for. */

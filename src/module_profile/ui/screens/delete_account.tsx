@@ -32,7 +32,7 @@ async function confirmDeletion(cubit: ProfileCubit, context: BuildContext, setBu
   }
   await new AuthPrefsHelper().clearToken();
   void serviceLocator.get(AuthService).logout();
-  AppState.appState.setCart([]);
+  AppState.appState.clearCart();
   appFlows().pushToLoginAndRemoveUntil(context);
 }
 

@@ -70,7 +70,7 @@ function confirmLogout(context: BuildContext, s: S): void {
       started = true;
       void new AuthPrefsHelper().clearToken().then(() => {
         void serviceLocator.get(AuthService).logout();
-        AppState.appState.setCart([]);
+        AppState.appState.clearCart();
         // Reads the selected address before the session's end clears it.
         appFlows().checkIfUserHasAnAddressOnTheServerAndPushToBottomNavigationBar(context);
       });
