@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PromoCodeResponse } from '../response/promo_code_response';
+import { PromoCodeResponse } from '../../utils/records/promo_code_response';
 import {
   calculateSubtotalPriceAfterCoupon,
   calculateTotalPriceAfterCoupon,

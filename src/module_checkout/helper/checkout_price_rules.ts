@@ -1,7 +1,7 @@
 // The money rules of checkout, in whole dinars: every computed amount is truncated toward zero
 // at the points named below.
 import type { Item } from '../../utils/records/item';
-import type { PromoCodeResponse } from '../response/promo_code_response';
+import type { PromoCodeResponse } from '../../utils/records/promo_code_response';
 
 /** The cart subtotal: per line, count times (the discounted price unless 0, else the price, plus the options). */
 export function cartSubtotal(lines: readonly Item[]): number {

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { formFields } from '../../core/http_client/form_body';
 import { CheckoutRequest } from '../../utils/records/checkout_request';
 import { OrderRequest, orderLine } from '../../utils/records/order_request';
-import { ValidatePromoCodeRequest } from '../request/validate_promo_code_request';
-import { CheckoutResponseInsideData, PromoCodeResponse } from './promo_code_response';
+import { ValidatePromoCodeRequest } from '../../utils/records/validate_promo_code_request';
+import { PromoCodeResponse } from '../../utils/records/promo_code_response';
+import { CheckoutResponseInsideData } from './checkout_response_inside_data';
 
 describe('checkout bodies', () => {
   it('the quote of a cart without a store: real coordinates, empty store, ride fields and "Taxi"', () => {
