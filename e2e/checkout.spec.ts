@@ -208,6 +208,24 @@ test.describe('checkout', () => {
     await expect(page.locator('.cart-badge')).toHaveText('3');
   });
 
+  test('an address created from the checkout leaves one checkout, quoted for it', async ({ page, server }) => {
+    await openCheckout(page, server);
+    await server.waitForRequest('Checkout/Checkout');
+    await checkout(page).getByRole('button', { name: 'Change' }).click();
+    await shown(page).locator('[data-screen="addresses"]').getByRole('button', { name: 'Add New Address' }).click();
+    await shown(page).locator('[data-screen="choose-location"]').getByRole('button', { name: 'Use This Address' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add New Address' });
+    await sheet.getByLabel('Address', { exact: true }).fill('Bakhtiari, Street 40, house 9');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(checkout(page)).toBeVisible();
+    await expect(checkout(page).getByText('Bakhtiari, Street 40, house 9')).toBeVisible();
+    await expect(page.locator('[data-screen="checkout"]')).toHaveCount(1);
+    await expect(page.locator('.nav-entry')).toHaveCount(2);
+    const quotes = await server.waitForRequest('Checkout/Checkout', 2);
+    const [created] = await server.waitForRequest('Addresses/CreateClientAddress');
+    expect(value(quotes[1]!, 'DestinationLatitude')).toBe(value(created!, 'Latitude'));
+  });
+
   for (const lang of ['en', 'ar']) {
     test(`the checkout page passes the accessibility scan (${lang})`, async ({ page, server }) => {
       await openCheckout(page, server, { lang });
