@@ -20,7 +20,7 @@ function line(l: Partial<CartLine> & Pick<CartLine, 'id' | 'title' | 'price'>): 
 }
 
 /** Signed in as Karwan with a server cart (his seeded one unless given), then the checkout by its route. */
-async function openCheckout(page: Page, server: ServerControls, opts: { cart?: unknown; lang?: string } = {}) {
+async function openCheckout(page: Page, server: ServerControls, opts: { cart?: unknown; lang?: string; device?: { latitude: number; longitude: number } } = {}) {
   if (opts.cart) await server.seed({ carts: { '5123': opts.cart } });
   const lang = opts.lang ?? 'en';
   await seedBoxes(page, {
@@ -29,7 +29,7 @@ async function openCheckout(page: Page, server: ServerControls, opts: { cart?: u
     SelectedAddress: { clientAddress: HOME },
   });
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 36.2305, longitude: 43.9928 });
+  await page.context().setGeolocation(opts.device ?? { latitude: 36.2305, longitude: 43.9928 });
   await page.goto('/');
   await expect(shown(page).locator('[data-screen="navigation"]')).toBeVisible();
   await server.waitForRequest('Cart/GetCartElementById');
@@ -69,6 +69,9 @@ test.describe('checkout', () => {
     await expect(banner.getByRole('button', { name: /Delete item/ })).toHaveCount(0);
     await expect(checkout(page).getByRole('button', { name: /Do you have a coupon\?/ })).toHaveCount(0);
     await expect(priceRows(page)).toContainText([/Discount\s*2,000 IQD/, /Discounted Subtotal\s*18,000 IQD/]);
+    // No campaign behind it: the banner leads nowhere.
+    await banner.getByRole('button', { name: '10% off pizza' }).click();
+    await expect(checkout(page)).toBeVisible();
     await checkout(page).getByRole('button', { name: 'Order Now!' }).click();
     const [order] = await server.waitForRequest('Checkout/SubmitOrder');
     expect(value(order!, 'PromoCode')).toBe('-1');
@@ -224,6 +227,22 @@ test.describe('checkout', () => {
     const quotes = await server.waitForRequest('Checkout/Checkout', 2);
     const [created] = await server.waitForRequest('Addresses/CreateClientAddress');
     expect(value(quotes[1]!, 'DestinationLatitude')).toBe(value(created!, 'Latitude'));
+  });
+
+  test.describe('the far-away warning', () => {
+    // About 250 m and 150 m north of the selected address.
+    for (const [metres, shows] of [[250, true], [150, false]] as const) {
+      test(`${metres} m from the address: ${shows ? 'shown' : 'not shown'}`, async ({ page, server }) => {
+        await openCheckout(page, server, { device: { latitude: 36.2305 + metres / 111_195, longitude: 43.9928 } });
+        await expect(checkout(page).getByTestId('price-box')).toBeVisible();
+        const warning = checkout(page).getByText('You are far away from destination!');
+        if (shows) await expect(warning).toBeVisible();
+        else {
+          await page.waitForTimeout(300);
+          await expect(warning).toHaveCount(0);
+        }
+      });
+    }
   });
 
   for (const lang of ['en', 'ar']) {
