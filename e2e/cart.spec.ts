@@ -258,7 +258,9 @@ test.describe('the cart tab and sheet', () => {
     await sheet(page).getByRole('button', { name: 'Quantity +1' }).click();
     await expect(sheet(page).locator('.cart-item-count')).toHaveText('2');
     await sheet(page).getByRole('button', { name: 'Go to checkout' }).click();
-    await expect(shownEntry(page).locator('[data-placeholder="CheckoutScreen"]')).toBeVisible();
+    // The checkout page, quoted for this cart.
+    await expect(shownEntry(page).getByRole('heading', { name: 'My Cart' })).toBeVisible();
+    await server.waitForRequest('Checkout/Checkout');
     await expect(sheet(page)).toHaveCount(0);
   });
 

@@ -17,6 +17,7 @@ import { menuFeature } from './routes/menu.ts';
 import { cartFeature } from './routes/cart.ts';
 import { foodFeature } from './routes/food.ts';
 import { profileFeature } from './routes/profile.ts';
+import { checkoutFeature } from './routes/checkout.ts';
 import { pushFeature } from './platform/push.ts';
 import { tilesFeature } from './routes/tiles.ts';
 import { VelmorState } from './state.ts';
@@ -34,7 +35,7 @@ export type { VelmorServerOptions };
 const PLATFORM_PREFIX = '/__platform/';
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, tilesFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();

@@ -28,6 +28,7 @@ const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   smsSendOtp: (l) => import('./register_auth').then((m) => m.sendOtpScreen(l)),
   businessByIdNamed: (l) => import('./register_menu').then((m) => m.businessByIdScreen(l)),
   blogDetailsScreen: (l) => import('./register_profile_pages').then((m) => m.blogDetailsScreen(l)),
+  checkoutScreen: (l) => import('./register_checkout').then((m) => m.checkoutScreen(l)),
 };
 
 /** The routes in table order: key, path and loader. */

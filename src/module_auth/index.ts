@@ -2,5 +2,3 @@
 export { AuthService } from './service/auth_service';
 export { RegisterOrContinueScreen } from './ui/screens/register_or_continue_screen';
 export { SignInIcon } from './ui/widgets/sign_in_icon';
-export { DateOfBirthPicker, dateOfBirthRange, formatDate } from './ui/widgets/date_of_birth_picker';
-export { YellowBorderRadio } from './ui/widgets/yellow_border_radio';

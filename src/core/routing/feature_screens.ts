@@ -18,15 +18,15 @@ export const featureScreens: {
   businessById: () => Screen;
   /** The favourite restaurants, a new page (and manager) at every opening. */
   favorites: () => Screen;
+  /** A new checkout (screen and manager) for the cart's "Go to checkout"; its code comes with the first one. */
+  checkout: () => Screen;
   /** Start-up knows the home tab comes next: its code and first data may be fetched now. */
   prepareHomeTab: () => void;
-  /** A new checkout page at every "Go to checkout"; a placeholder until checkout exists. */
-  checkout: () => Screen;
 } = {
   shellTabs: () => notInstalled('shellTabs'),
   taxiComingSoon: () => notInstalled('taxiComingSoon'),
   businessById: () => new PlaceholderScreen(Routes.businessById),
   favorites: () => new PlaceholderScreen('FavoritesScreen'),
+  checkout: () => new PlaceholderScreen(Routes.checkoutScreen),
   prepareHomeTab: () => undefined,
-  checkout: () => new PlaceholderScreen('CheckoutScreen'),
 };

@@ -22,7 +22,7 @@ import { AuthScreenState } from '../ui/screens/auth_screen';
 import { SendOtpStateInit } from '../ui/states/send_otp_state';
 import { ConfirmCodeState } from '../ui/states/confirm_code_state';
 import { SignUpRules, SignUpStateInit } from '../ui/states/sign_up_state';
-import { composeDate, dateOfBirthRange, formatDate } from '../ui/widgets/date_of_birth_picker';
+import { composeDate, dateOfBirthRange, formatDate } from '../../utils/components/date_of_birth_picker';
 import { ReferenceRequest } from '../request/reference_request';
 import { AuthCubit, INTERNAL_SERVER_ERROR } from './auth_cubit';
 import { SendOtpStateManager } from './send_otp_state_manager';

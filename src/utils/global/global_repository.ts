@@ -7,6 +7,7 @@ import { splashScreenGetCurrentLocation, type LatLng } from '../../core/module_g
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { CreateAddressRequest } from '../records/create_address_request';
 import type { DeleteAddressRequest } from '../records/delete_address_request';
+import type { ValidatePromoCodeRequest } from '../records/validate_promo_code_request';
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { createdAddressFromReply } from '../records/created_address';
 
@@ -44,6 +45,10 @@ export class GlobalRepository {
 
   async deleteAddress(request: DeleteAddressRequest): Promise<WebServiceResponse | null> {
     return this.apiClient.post(apiUrl('Addresses/DeleteUserAddress'), request.toJson(), await this.headers());
+  }
+
+  async validatePromoCode(request: ValidatePromoCodeRequest): Promise<WebServiceResponse | null> {
+    return this.apiClient.post(apiUrl('PromoCode/ValidatePromoCode'), request.toJson(), await this.headers());
   }
 
   /**

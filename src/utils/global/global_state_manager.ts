@@ -17,6 +17,12 @@ import { asList } from '../parse/json_readers';
 import type { GlobalRepository } from './global_repository';
 import type { DeleteAddressRequest } from '../records/delete_address_request';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
+import { PromoCodeResponse, type CouponCheckTarget } from '../records/promo_code_response';
+import type { ValidatePromoCodeRequest } from '../records/validate_promo_code_request';
+import { showToast } from '../components/toast_layer';
+import { S } from '../../generated/l10n';
+
+const COUPON_SNACK_MS = 2000;
 
 /** The state manager for server calls that belong to no single feature. */
 export class GlobalStateManager extends Cubit<States> {
@@ -52,6 +58,27 @@ export class GlobalStateManager extends Cubit<States> {
       const id = reply?.code === 200 ? reply.data.insideData : null;
       if (typeof id === 'number' && Number.isInteger(id) && id !== 0) new AuthPrefsHelper().setClientId(id);
     });
+  }
+
+  /**
+   * The coupon check. It emits nothing: it changes the checkout it came from, and drops a
+   * reply that comes after that checkout closed. An unreadable reply is a failure like no reply.
+   */
+  async validatePromoCode(target: CouponCheckTarget, request: ValidatePromoCodeRequest): Promise<void> {
+    target.setCouponLoading(true);
+    const read = readReply(await this.globalRepository.validatePromoCode(request), PromoCodeResponse.fromJson, 'coupon');
+    if (!target.isOpen) return;
+    if (read.kind !== 'ok') {
+      target.setCouponLoading(false);
+      showToast('snackbar', (read.kind === 'refused' && read.message) || 'Connection Error', COUPON_SNACK_MS);
+      return;
+    }
+    if (target.cartSubtotal() >= read.value.minCart) {
+      target.applyCoupon(read.value, request.promoCode);
+      return;
+    }
+    showToast('snackbar', S.current.sorry_this_coupon_cannot_be_applied_to_this_order, COUPON_SNACK_MS);
+    target.applyCoupon(null, null);
   }
 
   /** The reply is handed back so the address list can undo a deletion the server refused. */

@@ -9,9 +9,9 @@ import { AppFonts } from '../../../utils/style/app_text_styles';
 import { h, sp } from '../../../utils/style/sizes';
 import { SignUpRequest } from '../../request/sign_up_request';
 import type { LoadingSnapshot } from '../../state_manager/loading_snapshot';
-import { DateOfBirthPicker, dateOfBirthRange, formatDate } from '../widgets/date_of_birth_picker';
+import { DateOfBirthPicker, dateOfBirthRange, formatDate } from '../../../utils/components/date_of_birth_picker';
 import { TextEditingController, useControllerText } from '../widgets/text_editing_controller';
-import { YellowBorderRadio } from '../widgets/yellow_border_radio';
+import { YellowBorderRadio } from '../../../utils/components/yellow_border_radio';
 import { AuthPageFace, showRefusal } from './auth_page_face';
 
 const PRIMARY = '#293351';

@@ -1,6 +1,6 @@
-import '../auth.css';
-import { AppFonts } from '../../../utils/style/app_text_styles';
-import { sp } from '../../../utils/style/sizes';
+import './form_widgets.css';
+import { AppFonts } from '../style/app_text_styles';
+import { sp } from '../style/sizes';
 
 /** A labelled round choice: a ring around a dot when chosen. */
 export function YellowBorderRadio<T>({

@@ -1,8 +1,8 @@
-import '../auth.css';
+import './form_widgets.css';
 import { useState } from 'react';
-import { useS } from '../../../utils/l10n/use_s';
-import { AppFonts } from '../../../utils/style/app_text_styles';
-import { sp } from '../../../utils/style/sizes';
+import { useS } from '../l10n/use_s';
+import { AppFonts } from '../style/app_text_styles';
+import { sp } from '../style/sizes';
 
 export interface DateRange {
   earliest: Date;
