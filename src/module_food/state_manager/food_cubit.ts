@@ -1,5 +1,5 @@
-import { Cubit } from '../../core/abstracts/cubit';
-import { ErrorState, LoadingState, LoadingStateNoScaffold, OutOfDeliveryZoneState, type States } from '../../core/abstracts/states/states';
+import { PagedListCubit } from '../../core/abstracts/paged_list_cubit';
+import { ErrorState, LoadingStateNoScaffold, OutOfDeliveryZoneState, type States } from '../../core/abstracts/states/states';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { readReply } from '../../core/http_client/reply_reader';
 import { AppState } from '../../utils/app_state';
@@ -25,28 +25,13 @@ interface PagedList {
 
 /**
  * The state manager of a food list: the food screen's, or (another instance) a categorized
- * list's. Each page 1 starts a new generation and a close ends the current one; a reply of an
- * older generation is dropped whole, flags included, so a late page never lands in a newer list.
+ * list's, paged by generations.
  */
-export class FoodCubit extends Cubit<States> {
+export class FoodCubit extends PagedListCubit {
   private readonly logger = new Logger();
-  private generation = 0;
-  private ended = false;
 
   constructor(readonly repository: FoodRepository) {
-    super(new LoadingState());
-  }
-
-  /** A page came back empty: the list asks for no more until its next page 1. */
-  get listEnded(): boolean {
-    return this.ended;
-  }
-
-  /** The screen closed: replies still on their way are dropped, and the next opening starts blank. */
-  close(): void {
-    this.generation++;
-    this.ended = false;
-    this.emit(new LoadingState());
+    super();
   }
 
   getFilteredFood(opening: FilteredFoodOpening): void {
@@ -78,13 +63,7 @@ export class FoodCubit extends Cubit<States> {
 
   private load(list: PagedList, retry: () => void, success: (reply: FoodResponse) => States): void {
     const page = list.pageNum();
-    if (page === 1) {
-      this.generation++;
-      this.ended = false;
-      this.emit(new LoadingStateNoScaffold());
-    }
-    const generation = this.generation;
-    const current = () => generation === this.generation;
+    const current = this.startPage(page, () => new LoadingStateNoScaffold());
     const failed = (message: string) => this.emit(new ErrorState(message || CONNECTION_ERROR, retry, false));
     list.fetch().then(
       (reply) => {
@@ -96,9 +75,9 @@ export class FoodCubit extends Cubit<States> {
         const restaurants = read.value.restaurant;
         if (page === 1) {
           list.setList([...restaurants]);
-          if (restaurants.length === 0) this.ended = true;
+          if (restaurants.length === 0) this.endList();
         } else if (restaurants.length === 0) {
-          this.ended = true;
+          this.endList();
         } else {
           const accumulated = list.list();
           for (const restaurant of restaurants) {

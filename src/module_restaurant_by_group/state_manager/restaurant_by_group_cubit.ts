@@ -1,5 +1,5 @@
-import { Cubit } from '../../core/abstracts/cubit';
-import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
+import { PagedListCubit } from '../../core/abstracts/paged_list_cubit';
+import { ErrorState, LoadingState } from '../../core/abstracts/states/states';
 import { readReply } from '../../core/http_client/reply_reader';
 import { AppState } from '../../utils/app_state';
 import { globals } from '../../utils/global/global_variables';
@@ -15,35 +15,16 @@ const CONNECTION_ERROR = 'Connection Error';
  * The per-group list's state manager. As with the food lists, each page 1 starts a new
  * generation and a close ends it, so a late reply never lands in a later opening.
  */
-export class RestaurantByGroupCubit extends Cubit<States> {
+export class RestaurantByGroupCubit extends PagedListCubit {
   private readonly logger = new Logger();
-  private generation = 0;
-  private ended = false;
 
   constructor(readonly repository: RestaurantByGroupRepository) {
-    super(new LoadingState());
-  }
-
-  /** A page came back empty: no more pages until the next page 1. */
-  get listEnded(): boolean {
-    return this.ended;
-  }
-
-  close(): void {
-    this.generation++;
-    this.ended = false;
-    this.emit(new LoadingState());
+    super();
   }
 
   getRestaurantByGroupList(opening: RestaurantByGroupOpening, groupId: number): void {
     const page = globals.restaurantByGroupPageNum;
-    if (page === 1) {
-      this.generation++;
-      this.ended = false;
-      this.emit(new LoadingState());
-    }
-    const generation = this.generation;
-    const current = () => generation === this.generation;
+    const current = this.startPage(page, () => new LoadingState());
     const failed = (message: string) =>
       this.emit(new ErrorState(message || CONNECTION_ERROR, () => this.getRestaurantByGroupList(opening, groupId), true));
     this.repository.getRestaurantListByGroup(groupId).then(
@@ -53,7 +34,7 @@ export class RestaurantByGroupCubit extends Cubit<States> {
         if (read.kind === 'none' || read.kind === 'unreadable') return failed(CONNECTION_ERROR);
         if (read.kind === 'refused') return failed(read.message);
         const restaurants = read.value;
-        if (restaurants.length === 0) this.ended = true;
+        if (restaurants.length === 0) this.endList();
         if (page === 1) {
           globals.restaurantByGroupInitialList = [...restaurants];
         } else {
