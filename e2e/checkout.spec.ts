@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedBoxes, test, type LoggedRequest, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
 import { expectNoSeriousA11yViolations as scan } from './a11y';
-import { carts, type CartLine } from '../server/fixtures/carts';
+import { carts, type CartLine, type ServerCart } from '../server/fixtures/carts';
 import { restaurants } from '../server/fixtures/restaurants';
 
 const shown = (page: Page) => page.locator('.nav-entry:not([hidden])').last();
@@ -33,7 +33,7 @@ const GO_TO_CHECKOUT: Record<string, string> = { en: 'Go to checkout', ar: 'ال
 async function openCheckout(
   page: Page,
   server: ServerControls,
-  opts: { cart?: { storeId: number }; lang?: string; device?: { latitude: number; longitude: number }; from?: 'tab' | 'sheet' } = {},
+  opts: { cart?: ServerCart; lang?: string; device?: { latitude: number; longitude: number }; from?: 'tab' | 'sheet' } = {},
 ) {
   if (opts.cart) await server.seed({ carts: { '5123': opts.cart } });
   const storeId = opts.cart?.storeId ?? carts['5123']!.storeId!;
