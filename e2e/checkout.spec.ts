@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, seedBoxes, test, type LoggedRequest, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
 import { expectNoSeriousA11yViolations as scan } from './a11y';
-import { carts, type CartLine } from '../server/fixtures/carts';
+import { carts, type CartLine, type ServerCart } from '../server/fixtures/carts';
+import { restaurants } from '../server/fixtures/restaurants';
 
 const shown = (page: Page) => page.locator('.nav-entry:not([hidden])').last();
 const checkout = (page: Page) => shown(page).locator('[data-screen="checkout"]');
@@ -19,9 +20,25 @@ function line(l: Partial<CartLine> & Pick<CartLine, 'id' | 'title' | 'price'>): 
   return { description: '', discountedPrice: 0, image: '', hasModification: false, isOutOfStock: false, uom: '', count: 1, notes: '', modPrice: 0, modificationsIds: [], maxQuantity: -1, isMaxAllowedPerCart: false, ...l };
 }
 
-/** Signed in as Karwan with a server cart (his seeded one unless given), then the checkout by its route. */
-async function openCheckout(page: Page, server: ServerControls, opts: { cart?: unknown; lang?: string; device?: { latitude: number; longitude: number } } = {}) {
+const shell = (page: Page) => page.locator('.nav-entry').first().locator('[data-screen="navigation"]');
+const tab = (page: Page, name: 'Feed' | 'Shopping') => shown(page).locator('[data-screen="navigation"] .bottom-bar').getByRole('button', { name, exact: true });
+const cartTab = (page: Page) => shell(page).locator('[data-screen="cart"]');
+const GO_TO_CHECKOUT: Record<string, string> = { en: 'Go to checkout', ar: 'الذهاب إلى الدفع' };
+
+/**
+ * Signed in as Karwan with a server cart (his seeded one unless given), then "Go to checkout":
+ * from the cart tab, or from the cart sheet of the store's menu opened from home (which leaves the
+ * home tab selected, so the shell's cart badge stays in view).
+ */
+async function openCheckout(
+  page: Page,
+  server: ServerControls,
+  opts: { cart?: ServerCart; lang?: string; device?: { latitude: number; longitude: number }; from?: 'tab' | 'sheet' } = {},
+) {
   if (opts.cart) await server.seed({ carts: { '5123': opts.cart } });
+  const storeId = opts.cart?.storeId ?? carts['5123']!.storeId!;
+  const from = opts.from ?? 'tab';
+  if (from === 'sheet') await server.seed({ homeBlocks: [{ id: 70, title: 'Your store', restaurantIds: [storeId] }] });
   const lang = opts.lang ?? 'en';
   await seedBoxes(page, {
     Localization: { lang, ltr: lang === 'en' },
@@ -34,7 +51,15 @@ async function openCheckout(page: Page, server: ServerControls, opts: { cart?: u
   await expect(shown(page).locator('[data-screen="navigation"]')).toBeVisible();
   await server.waitForRequest('Cart/GetCartElementById');
   await expect(page.locator('.cart-badge')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { velmorPushNamed: (n: string) => void }).velmorPushNamed('/checkout_screen'));
+  const go = { name: GO_TO_CHECKOUT[lang]!, exact: true };
+  if (from === 'tab') {
+    await tab(page, 'Shopping').click();
+    await shown(page).locator('[data-screen="cart"]').getByRole('button', go).click();
+  } else {
+    await shown(page).locator(`.restaurant-card[data-restaurant-id="${storeId}"]`).first().getByRole('button', { name: restaurants[String(storeId)]!.title, exact: true }).click();
+    await shown(page).locator('[data-screen="business-menu"] .view-cart').click();
+    await shown(page).getByRole('dialog', { name: 'My Cart' }).getByRole('button', go).click();
+  }
   await expect(checkout(page)).toBeVisible();
 }
 
@@ -171,24 +196,39 @@ test.describe('checkout', () => {
     ]);
     await expect(shown(page).locator('[data-screen="navigation"]')).toBeVisible();
     await expect(page.locator('.nav-entry')).toHaveCount(1);
+    // Home, not the cart tab the order came from, so the badge would show a leftover cart.
+    await expect(shell(page)).toHaveAttribute('data-tab', '0');
     await expect(page.locator('.cart-badge')).toHaveCount(0);
   });
 
   test('a refusal closes the checkout and shows its message over the reloaded cart', async ({ page, server }) => {
     await openCheckout(page, server);
     await server.seed({ restaurants: { '302': { isOpen: false } } });
+    const loads = (await server.requests('Cart/GetCartElementById')).length;
     await checkout(page).getByRole('button', { name: 'Order Now!' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'This restaurant is closed right now.' });
     await expect(dialog).toBeVisible();
+    await expect(dialog.locator('img[src$="/sad_face_illustration.svg"]')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Done' })).toBeVisible();
     await expect(page.locator('[data-screen="checkout"]')).toHaveCount(0);
-    await expect(page.locator('.cart-badge')).toHaveText(String(karwanLines.reduce((n, l) => n + l.count, 0)));
+    // Under the dialog: the cart tab, with the server's cart loaded again.
+    await server.waitForRequest('Cart/GetCartElementById', loads + 1);
+    await expect(page.locator('.nav-entry')).toHaveCount(2);
+    await expect(shell(page)).toHaveAttribute('data-tab', '2');
+    await expect(cartTab(page)).toBeVisible();
+    await expect(cartTab(page).locator('.cart-item-title')).toHaveText(karwanLines.map((l) => l.title));
+    await expect(cartTab(page).locator('.cart-item-count')).toHaveText(karwanLines.map((l) => String(l.count)));
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(shown(page).locator('[data-screen="navigation"]')).toBeVisible();
+    await expect(shown(page).locator('[data-screen="cart"]')).toBeVisible();
+    // The badge shows only away from the cart tab.
+    await tab(page, 'Feed').click();
+    await expect(page.locator('.cart-badge')).toHaveText(String(karwanLines.reduce((n, l) => n + l.count, 0)));
   });
 
   test('no reply shows "Connection Error"; "Retry" sends the same body', async ({ page, server }) => {
-    await openCheckout(page, server);
+    await openCheckout(page, server, { from: 'sheet' });
     await server.override({ path: '/api/Checkout/SubmitOrder', httpStatus: 503, times: 1 });
     await checkout(page).getByRole('button', { name: 'Order Now!' }).click();
     await expect(shown(page).getByText('Connection Error')).toBeVisible();
@@ -201,7 +241,7 @@ test.describe('checkout', () => {
   });
 
   test('leaving the error page of an order without reply brings the server cart back', async ({ page, server }) => {
-    await openCheckout(page, server);
+    await openCheckout(page, server, { from: 'sheet' });
     await server.override({ path: '/api/Checkout/SubmitOrder', httpStatus: 503, times: 1 });
     await checkout(page).getByRole('button', { name: 'Order Now!' }).click();
     await expect(shown(page).getByText('Connection Error')).toBeVisible();
@@ -211,7 +251,7 @@ test.describe('checkout', () => {
     await expect(page.locator('.cart-badge')).toHaveText('3');
   });
 
-  test('an address created from the checkout leaves one checkout, quoted for it', async ({ page, server }) => {
+  test('an address created from the checkout leaves one checkout, quoted for it, over the cart', async ({ page, server }) => {
     await openCheckout(page, server);
     await server.waitForRequest('Checkout/Checkout');
     await checkout(page).getByRole('button', { name: 'Change' }).click();
@@ -224,6 +264,10 @@ test.describe('checkout', () => {
     await expect(checkout(page).getByText('Bakhtiari, Street 40, house 9')).toBeVisible();
     await expect(page.locator('[data-screen="checkout"]')).toHaveCount(1);
     await expect(page.locator('.nav-entry')).toHaveCount(2);
+    // The shell on its cart tab, and the checkout right over it.
+    await expect(shell(page)).toHaveAttribute('data-tab', '2');
+    await expect(cartTab(page).locator('.cart-item')).toHaveCount(karwanLines.length);
+    await expect(page.locator('.nav-entry').nth(1).locator('[data-screen="checkout"]')).toBeVisible();
     const quotes = await server.waitForRequest('Checkout/Checkout', 2);
     const [created] = await server.waitForRequest('Addresses/CreateClientAddress');
     expect(value(quotes[1]!, 'DestinationLatitude')).toBe(value(created!, 'Latitude'));
