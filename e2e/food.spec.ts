@@ -4,6 +4,7 @@ import { addressRecord } from './boxes';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { carts } from '../server/fixtures/carts';
 import { messages as arTexts } from '../src/generated/intl/messages_ar';
+import { testRestaurant } from './restaurants';
 
 const FOOD = 'v2/Food/GetBannersAndFilteredRestaurants';
 const GROUP = 'HomePage/GetRestaurantByGroupId';
@@ -21,25 +22,7 @@ const arText = (key: string) => arTexts().lookup(key)!.trim();
 const queryOf = (r: LoggedRequest) => r.query.map(([k, v]) => `${k}=${v}`).join('&');
 const pagesAsked = async (server: ServerControls, path = FOOD) => (await server.requests(path)).map((r) => new URLSearchParams(queryOf(r)).get('PageNum'));
 
-function restaurant(id: number) {
-  return {
-    id,
-    title: `Test Kitchen ${id}`,
-    image: '/media/restaurants/hawler_kitchen.svg',
-    logo: '/media/restaurants/hawler_kitchen_logo.svg',
-    deliveryFee: 1000,
-    currency: 'IQD',
-    deliveryTime: '20-30 min',
-    rating: 4.5,
-    isLiked: false,
-    discount: 0,
-    restoType: 'Kurdish',
-    minOrderPrice: 5000,
-    isOpen: true,
-    description: '',
-    nbRatings: 10,
-  };
-}
+const restaurant = (id: number) => testRestaurant(id);
 const restaurants = (from: number, n: number) => Array.from({ length: n }, (_, i) => restaurant(from + i));
 const foodPage = (from: number, n: number, extra: Record<string, unknown> = {}) => ({ banners: [], restaurant: restaurants(from, n), outOfDeliveryZone: false, ...extra });
 

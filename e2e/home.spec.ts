@@ -3,6 +3,7 @@ import { expect, seedBoxes, test, type ServerControls } from './fixtures';
 import { addressRecord, pausedClock } from './boxes';
 import { homeBlocks } from '../server/fixtures/home';
 import { messages as arTexts } from '../src/generated/intl/messages_ar';
+import { testRestaurant } from './restaurants';
 
 const shownEntry = (page: Page) => page.locator('.nav-entry:not([hidden])');
 const home = (page: Page) => shownEntry(page).locator('[data-screen="home"]');
@@ -43,26 +44,7 @@ async function openAsKarwan(page: Page, server: ServerControls) {
   await expect(home(page)).toBeVisible();
 }
 
-function restaurant(id: number, fields: Record<string, unknown>) {
-  return {
-    id,
-    title: `Test Kitchen ${id}`,
-    image: '/media/restaurants/hawler_kitchen.svg',
-    logo: '/media/restaurants/hawler_kitchen_logo.svg',
-    deliveryFee: 1000,
-    currency: 'IQD',
-    deliveryTime: '20-30 min',
-    rating: 4.5,
-    isLiked: false,
-    discount: 0,
-    restoType: 'Kurdish',
-    minOrderPrice: 5000,
-    isOpen: true,
-    description: '',
-    nbRatings: 10,
-    ...fields,
-  };
-}
+const restaurant = testRestaurant;
 
 test.describe('restaurant blocks', () => {
   test('a shimmer first, then the titled rows in the server’s order', async ({ page, server }) => {

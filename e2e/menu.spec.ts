@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedBoxes, test, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
 import { expectNoSeriousA11yViolations } from './a11y';
+import { testRestaurant } from './restaurants';
 
 const MENU = 'HomePage/GetBusinessMenu';
 const shownEntry = (page: Page) => page.locator('.nav-entry:not([hidden])');
@@ -9,26 +10,8 @@ const menuPage = (page: Page) => shownEntry(page).locator('[data-screen="busines
 const row = (page: Page, id: number) => menuPage(page).locator(`.menu-item-row[data-item-id="${id}"]`).first();
 const fact = (page: Page, name: string) => menuPage(page).locator(`.menu-info[data-fact="${name}"] .menu-info-value`);
 
-function restaurant(id: number, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    title: `Test Kitchen ${id}`,
-    image: '/media/restaurants/hawler_kitchen.svg',
-    logo: '/media/restaurants/hawler_kitchen_logo.svg',
-    deliveryFee: 1000,
-    currency: 'IQD',
-    deliveryTime: '30-40 min',
-    rating: 4.2,
-    isLiked: false,
-    discount: 0,
-    restoType: '',
-    minOrderPrice: 5000,
-    isOpen: true,
-    description: '',
-    nbRatings: 40,
-    ...fields,
-  };
-}
+const restaurant = (id: number, fields: Record<string, unknown> = {}) =>
+  testRestaurant(id, { deliveryTime: '30-40 min', rating: 4.2, restoType: '', nbRatings: 40, ...fields });
 
 let nextId = 1;
 function item(title: string, fields: Record<string, unknown> = {}) {
