@@ -14,6 +14,7 @@ import { GlobalStateManager } from '../utils/global/global_state_manager';
 import { CartRepository } from '../core/module_cart/repository/cart_repository';
 import { CartCubit } from '../core/module_cart/state_manager/cart_cubit';
 import { cartSync } from '../utils/cart/cart_sync';
+import { orderStatusSync } from '../utils/global/order_status_sync';
 import { RoutingModule } from '../core/routing/routing_module';
 import { LazyScreen } from '../core/routing/lazy_screen';
 import { PlaceholderScreen } from '../utils/components/placeholder_page';
@@ -44,6 +45,7 @@ export function initServiceLocator(l: ServiceLocator): ServiceLocator {
   l.registerFactory(CartCubit, () => new CartCubit(l.get(CartRepository)));
   // Every cart edit gets a new manager (and repository) of its own.
   cartSync.make = () => l.get(CartCubit);
+  orderStatusSync.send = (request) => void l.get(GlobalRepository).switchClientOrderStatus(request);
 
   // The first load's screens. A feature's screens and their managers are registered by its
   // file under di/ when its code loads with the first opening (see route_table.ts).

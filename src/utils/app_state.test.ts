@@ -56,3 +56,21 @@ describe('AppState', () => {
     expect(state.areModificationListsEqual([1, 3], [1, 3, 3])).toBe(false);
   });
 });
+
+describe('AppState.changeOrderStatusAndUpdateApi', () => {
+  it('changes the listed order, sends the change and tells the observers before any reply', async () => {
+    const { orderStatusSync } = await import('./global/order_status_sync');
+    const { state, count } = counting();
+    const sent: unknown[] = [];
+    orderStatusSync.send = (request) => {
+      sent.push([request.toJson(), count()]);
+    };
+    state.setOrderList([{ orderId: 7, statusId: 7 }, { orderId: 8, statusId: 7 }] as never);
+    state.changeOrderStatusAndUpdateApi(8, 18);
+    expect(state.orderList.map((o) => o.statusId)).toEqual([7, 18]);
+    // Sent before the observers hear of it: one notification so far (setOrderList).
+    expect(sent).toEqual([[{ orderId: 8, orderStatusId: 18 }, 1]]);
+    expect(count()).toBe(2);
+    orderStatusSync.send = null;
+  });
+});

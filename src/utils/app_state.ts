@@ -8,6 +8,8 @@ import { FoodFilters } from './records/food_filters';
 import { ItemLoading } from './records/item_loading';
 import { cartSync, type RemovedLine } from './cart/cart_sync';
 import { heavyImpact } from './helpers/haptics';
+import { SwitchOrderStatusRequest } from './records/switch_order_status_request';
+import { orderStatusSync } from './global/order_status_sync';
 
 /** What a request named of its line, kept for its undo: the item may be reset by the reply. */
 export interface LineIdentity {
@@ -345,6 +347,14 @@ export class AppState extends ChangeNotifier {
   changeOrderStatus(orderId: number, statusId: number): void {
     const order = this.orderList.find((o) => o.orderId === orderId);
     if (order) order.statusId = statusId;
+    this.notifyListeners();
+  }
+
+  /** The local change stays whatever the server answers; observers hear of it before any reply. */
+  changeOrderStatusAndUpdateApi(orderId: number, statusId: number): void {
+    const order = this.orderList.find((o) => o.orderId === orderId);
+    if (order) order.statusId = statusId;
+    orderStatusSync.send?.(new SwitchOrderStatusRequest(orderId, statusId));
     this.notifyListeners();
   }
 }

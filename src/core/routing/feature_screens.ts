@@ -20,6 +20,8 @@ export const featureScreens: {
   favorites: () => Screen;
   /** A new checkout (screen and manager) for the cart's "Go to checkout"; its code comes with the first one. */
   checkout: () => Screen;
+  /** The prize wheel the home order card offers for a delivered order; a new page at every opening. */
+  fortuneWheel: () => Screen;
   /** Start-up knows the home tab comes next: its code and first data may be fetched now. */
   prepareHomeTab: () => void;
 } = {
@@ -28,5 +30,6 @@ export const featureScreens: {
   businessById: () => new PlaceholderScreen(Routes.businessById),
   favorites: () => new PlaceholderScreen('FavoritesScreen'),
   checkout: () => new PlaceholderScreen(Routes.checkoutScreen),
+  fortuneWheel: () => new PlaceholderScreen('FortuneWheelScreen'),
   prepareHomeTab: () => undefined,
 };

@@ -8,6 +8,7 @@ import type { WebServiceResponse } from '../../core/abstracts/response/web_servi
 import { CreateAddressRequest } from '../records/create_address_request';
 import type { DeleteAddressRequest } from '../records/delete_address_request';
 import type { ValidatePromoCodeRequest } from '../records/validate_promo_code_request';
+import type { SwitchOrderStatusRequest } from '../records/switch_order_status_request';
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { createdAddressFromReply } from '../records/created_address';
 
@@ -77,5 +78,9 @@ export class GlobalRepository {
 
   async toggleRestaurantFavorite(request: { toJson(): Record<string, unknown> }): Promise<WebServiceResponse | null> {
     return this.apiClient.post(apiUrl('Branch/ToggleRestaurantFavorite'), request.toJson(), await this.headers());
+  }
+
+  async switchClientOrderStatus(request: SwitchOrderStatusRequest): Promise<WebServiceResponse | null> {
+    return this.apiClient.post(apiUrl('Orders/SwitcClientOrderStatus'), request.toJson(), await this.headers());
   }
 }
