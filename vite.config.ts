@@ -39,7 +39,9 @@ function startUpPreloads(): Plugin {
         const files = Object.values(ctx.bundle ?? {});
         const asset = (name: string) =>
           files.find((a) => a.type === 'asset' && [...(a.originalFileNames ?? []), ...(a.names ?? [])].some((n) => n.endsWith(name)))?.fileName;
-        const chunkOf = (source: string) => files.find((c) => c.type === 'chunk' && (c.facadeModuleId ?? '').endsWith(source));
+        const chunkOf = (source: string) =>
+          files.find((c) => c.type === 'chunk' && (c.facadeModuleId ?? '').endsWith(source)) ??
+          files.find((c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith(source)));
         // A lazy chunk with the chunks and CSS it imports, leaving out the entry (loaded already).
         const withImports = (source: string) => {
           const js = new Set<string>();
@@ -62,6 +64,9 @@ function startUpPreloads(): Plugin {
         const tables: Record<string, string> = {};
         for (const code of ['ar', 'fa', 'he']) tables[code] = '/' + chunkOf(`generated/intl/messages_${code}.ts`)!.fileName;
         const home = withImports('di/register_home.ts');
+        // React's renderer is imported by main.tsx with `import()`, to be evaluated in a task of its
+        // own; it is asked for together with the entry, not after it has run.
+        const renderer = withImports('react-dom/client.js').js;
         const plan = { latin: '/' + latin, arabic: '/' + arabic, tables, home };
         const code =
           `(function(p){function get(k){try{return JSON.parse(localStorage.getItem('velmor/'+k)||'null')}catch(e){return null}}` +
@@ -72,7 +77,8 @@ function startUpPreloads(): Plugin {
           `})(${JSON.stringify(plan)})`;
         // In place of the marker: ahead of the stylesheet, which an inline script would wait for.
         if (!html.includes(PRELOADS_MARKER)) throw new Error(`index.html lacks ${PRELOADS_MARKER}`);
-        return html.replace(PRELOADS_MARKER, `<script>${code}</script>`);
+        const rendererLinks = renderer.map((f) => `<link rel="modulepreload" crossorigin href="${f}">`).join('');
+        return html.replace(PRELOADS_MARKER, `${rendererLinks}<script>${code}</script>`);
       },
     },
   };

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { firstLoadFiles } from './first_load.ts';
+import { startProfile, startTrace, stopProfileAndSummarise, stopTraceAndSummarise } from './task_trace.ts';
 import type { ListeningServer, VelmorServerOptions } from '../server/shared_types.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -36,7 +37,7 @@ async function control(url: string, name: string, body?: unknown): Promise<unkno
 
 /**
  * Installed before any page script: long tasks, and the time a selector's element is first
- * painted (found in the DOM, then two frames later).
+ * painted (found at the start of a frame, then one frame later).
  */
 function pageProbe(): void {
   const w = window as unknown as { __bench: { longest: number; tasks: number[][]; marks: Record<string, number> }; __benchWatch: (name: string, test: () => boolean) => void };
@@ -49,21 +50,33 @@ function pageProbe(): void {
     }
   }).observe({ type: 'longtask', buffered: true });
   const watches: Array<[string, () => boolean]> = [];
+  // The tests look at boxes, which forces a layout: they run at the start of a frame, where the
+  // layout is due anyway, never inside the page's own tasks, whose length is measured. Found in
+  // frame N, the element is painted once frame N + 1 starts.
   const check = () => {
     for (let i = watches.length - 1; i >= 0; i--) {
       const [name, test] = watches[i]!;
       if (!test()) continue;
       watches.splice(i, 1);
-      requestAnimationFrame(() => requestAnimationFrame(() => (bench.marks[name] ??= performance.now())));
+      requestAnimationFrame(() => (bench.marks[name] ??= performance.now()));
     }
+  };
+  let pending = false;
+  const schedule = () => {
+    if (pending || watches.length === 0) return;
+    pending = true;
+    requestAnimationFrame(() => {
+      pending = false;
+      check();
+    });
   };
   w.__benchWatch = (name, test) => {
     watches.push([name, test]);
-    check();
+    schedule();
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  addEventListener('load', check, true);
-  setInterval(check, 20);
+  new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true });
+  addEventListener('load', schedule, true);
+  setInterval(schedule, 20);
 }
 
 function watches(): void {
@@ -112,6 +125,8 @@ async function throttled(context: BrowserContext): Promise<{ page: Page; cdp: CD
   // tsx keeps function names with a `__name` helper; functions sent to the page need it too.
   await page.addInitScript('self.__name = self.__name || ((f) => f);');
   await page.addInitScript(pageProbe);
+  if (process.env.BENCH_TRACE) await startTrace(cdp);
+  if (process.env.BENCH_PROFILE) await startProfile(cdp);
   return { page, cdp, wire };
 }
 
@@ -126,9 +141,11 @@ async function heapAfterStart(cdp: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
-async function longestTask(page: Page): Promise<number> {
+async function longestTask(page: Page, cdp?: CDPSession): Promise<number> {
   const { longest, tasks, marks } = await page.evaluate(() => (window as unknown as { __bench: { longest: number; tasks: number[][]; marks: unknown } }).__bench);
   if (process.env.BENCH_DEBUG) process.stderr.write(`long tasks [start, ms]: ${JSON.stringify(tasks)} marks ${JSON.stringify(marks)}\n`);
+  if (process.env.BENCH_TRACE && cdp) process.stderr.write(`long tasks in the trace:\n${await stopTraceAndSummarise(cdp)}\n`);
+  if (process.env.BENCH_PROFILE && cdp) process.stderr.write(`busy stretches in the profile:\n${await stopProfileAndSummarise(cdp)}\n`);
   return longest;
 }
 
@@ -152,7 +169,7 @@ async function guestRun(url: string, browser: import('@playwright/test').Browser
       firstContentfulPaint: firstContentfulPaint!,
       splash,
       language,
-      longestGuest: await longestTask(page),
+      longestGuest: await longestTask(page, cdp),
       heapGuest: await heapAfterStart(cdp),
     };
   } finally {
@@ -179,7 +196,7 @@ async function returningRun(url: string, browser: import('@playwright/test').Bro
     await page.addInitScript(watches);
     await page.goto(url + '/', { waitUntil: 'commit' });
     const homeBlocks = await waitMark(page, 'homeBlocks');
-    return { homeBlocks, longestReturning: await longestTask(page), heapReturning: await heapAfterStart(cdp) };
+    return { homeBlocks, longestReturning: await longestTask(page, cdp), heapReturning: await heapAfterStart(cdp) };
   } finally {
     await context.close();
   }
@@ -277,9 +294,11 @@ async function main(): Promise<void> {
   const runs: RunFigures[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const guest = await guestRun(url, browser, initialSet);
-      const returning = await returningRun(url, browser);
-      const list = await listScrollRun(url, browser);
+      // BENCH_ONLY=guest|returning|list runs one of the three.
+      const only = process.env.BENCH_ONLY;
+      const guest = !only || only === 'guest' ? await guestRun(url, browser, initialSet) : {};
+      const returning = !only || only === 'returning' ? await returningRun(url, browser) : {};
+      const list = !only || only === 'list' ? await listScrollRun(url, browser) : {};
       runs.push({ ...guest, ...returning, ...list });
       process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
     }

@@ -79,7 +79,7 @@ export function checkFirstLoadBudget(distDir: string, budget = FIRST_LOAD_BUDGET
   for (const f of files) lines.push(`  ${f.file}: ${kb(f.gzipBytes)} gzip`);
   if (!ok) {
     lines.push('Over budget. The biggest modules of the first load (estimated gzip):');
-    for (const [label, bytes] of modules.slice(0, 15)) lines.push(`  ${kb(bytes).padStart(9)}  ${label}`);
+    for (const [label, bytes] of modules.slice(0, Number(process.env.SIZE_TOP ?? 15))) lines.push(`  ${kb(bytes).padStart(9)}  ${label}`);
   }
   return { ok, totalGzip, files, modules, report: lines.join('\n') };
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedBoxes, test, type ServerControls } from './fixtures';
+import { expect, passSplash, seedBoxes, test, type ServerControls } from './fixtures';
 import { addressRecord, pausedClock } from './boxes';
 import { expectNoSeriousA11yViolations as scan } from './a11y';
 import { messages as arTexts } from '../src/generated/intl/messages_ar';
@@ -35,12 +35,12 @@ for (const lang of ['en', 'ar'] as const) {
   test.describe(`accessibility in ${lang}`, () => {
     // Each test walks several screens and scans every one: more than one screen's time.
     test.describe.configure({ timeout: 60_000 });
-    test('first run: language choice, the four introduction pages, the address screen', async ({ page }) => {
+    test('first run: language choice, the four introduction pages, the address screen', async ({ page, server }) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 36.1911, longitude: 44.0092 });
       await pausedClock(page);
       await page.goto('/');
-      await page.clock.runFor(2100);
+      await passSplash(page, server);
       const language = shown(page).locator('[data-screen="language"]');
       await expect(language).toBeVisible();
       await page.clock.resume();

@@ -76,6 +76,15 @@ export class ServerControls {
 }
 
 /** Box entries `velmor/<BoxName>/<key>` written before the app's first load (not again on reload). */
+/**
+ * Under a paused clock, moves past the splash's wait. The wait is set together with the splash's
+ * first requests, which may go out after the page's load event: it is waited for first.
+ */
+export async function passSplash(page: Page, server: ServerControls, ms = 2100): Promise<void> {
+  await server.waitForRequest('HomePage/GetAppSettings');
+  await page.clock.runFor(ms);
+}
+
 export async function seedBoxes(page: Page, boxes: Record<string, Record<string, unknown>>): Promise<void> {
   const entries: Array<[string, string]> = [];
   for (const [box, values] of Object.entries(boxes)) {

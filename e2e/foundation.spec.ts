@@ -1,4 +1,4 @@
-import { expect, seedBoxes, test } from './fixtures';
+import { expect, passSplash, seedBoxes, test } from './fixtures';
 import { addressRecord, pausedClock } from './boxes';
 
 type Page = import('@playwright/test').Page;
@@ -30,7 +30,7 @@ test.describe('start-up', () => {
     await pausedClock(page);
     await page.goto('/');
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-    await page.clock.runFor(1900);
+    await passSplash(page, server, 1900);
     await expect(shownScreen(page, 'language')).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(shownScreen(page, 'language')).toBeVisible();
@@ -44,7 +44,7 @@ test.describe('start-up', () => {
     await seedBoxes(page, { Localization: { lang: 'en', ltr: true } });
     await pausedClock(page);
     await page.goto('/');
-    await page.clock.runFor(1900);
+    await passSplash(page, server, 1900);
     await expect(shownRoute(page, '/get_client_addresses_screen')).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(shownRoute(page, '/get_client_addresses_screen')).toBeVisible();
@@ -146,7 +146,7 @@ test.describe('envelope rules', () => {
     await server.override({ path: '/api/Cart/GetCartElementById', drop: true });
     await pausedClock(page);
     await page.goto('/');
-    await page.clock.runFor(2100);
+    await passSplash(page, server);
     await expect(shownScreen(page, 'language')).toBeVisible();
   });
 });

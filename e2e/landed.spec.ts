@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedBoxes, test, type ServerControls } from './fixtures';
+import { expect, passSplash, seedBoxes, test, type ServerControls } from './fixtures';
 import { addressRecord, pausedClock } from './boxes';
 import { addresses as savedAddresses } from '../server/fixtures/addresses';
 
@@ -44,12 +44,12 @@ async function enterTheCode(page: Page, server: ServerControls, phone = KARWAN.p
 }
 
 test.describe('start-up', () => {
-  test('with the introduction seen on an earlier run, the first language choice still goes on', async ({ page }) => {
+  test('with the introduction seen on an earlier run, the first language choice still goes on', async ({ page, server }) => {
     await seedBoxes(page, { Authorization: { didOpenAppForTheFirstTime: false } });
     await page.context().clearPermissions();
     await pausedClock(page);
     await page.goto('/');
-    await page.clock.runFor(2100);
+    await passSplash(page, server);
     await shownScreen(page, 'language').getByRole('button', { name: 'English' }).click();
     await expect(shownScreen(page, 'intro')).toBeVisible();
     await expect(page.locator('.nav-entry')).toHaveCount(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedBoxes, test } from './fixtures';
+import { expect, passSplash, seedBoxes, test } from './fixtures';
 import { addressRecord, pausedClock } from './boxes';
 import { carts } from '../server/fixtures/carts';
 import { messages as arTexts } from '../src/generated/intl/messages_ar';
@@ -35,7 +35,7 @@ test.describe('first run', () => {
     await pausedClock(page);
     await page.goto('/');
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-    await page.clock.runFor(1900);
+    await passSplash(page, server, 1900);
     await expect(languageScreen(page)).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(languageScreen(page)).toBeVisible();
@@ -108,7 +108,7 @@ test.describe('first run', () => {
     await page.context().clearPermissions();
     await pausedClock(page);
     await page.goto('/');
-    await page.clock.runFor(2100);
+    await passSplash(page, server);
     await languageScreen(page).getByRole('button', { name: 'English' }).click();
     expect(await stored(page, 'Localization/lang')).toBe('"en"');
     expect(await stored(page, 'Localization/ltr')).toBe('true');
@@ -130,10 +130,10 @@ test.describe('first run', () => {
     expect(settings!.headers['x-language']).toBe('en');
   });
 
-  test('a swipe moves between the pages in the reading direction', async ({ page }) => {
+  test('a swipe moves between the pages in the reading direction', async ({ page, server }) => {
     await pausedClock(page);
     await page.goto('/');
-    await page.clock.runFor(2100);
+    await passSplash(page, server);
     await languageScreen(page).getByRole('button', { name: 'عربي' }).click();
     await expect(intro(page)).toHaveAttribute('data-page', '1');
     const swipe = async (dx: number) => {

@@ -1,5 +1,4 @@
 import { startTransition, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import './styles/app.css';
 import { BoxStoreSetUp } from './core/box_store/box_store_set_up';
 import { linkService } from './core/sdks/links/link_service';
@@ -23,6 +22,9 @@ function logError(error: unknown): void {
 }
 
 async function main(): Promise<void> {
+  // React's renderer is the biggest part of the start: it comes as a file of its own, evaluated in
+  // a task of its own, while this one goes on.
+  const renderer = import('react-dom/client');
   // Evaluating the script was one task already.
   await nextTask();
   // Only a plain "denied" (not yet asked) leads to a request, and start-up does not wait for it.
@@ -47,7 +49,7 @@ async function main(): Promise<void> {
   const app = serviceLocator.get(MyApp);
   // The splash and the home shell come with this bundle: have them built before the first frame.
   const firstScreens = [Routes.splash, Routes.navigation].map((name) => RoutModule.RoutesMap[name]?.(null));
-  await Promise.all([texts, ...firstScreens.map((screen) => (screen instanceof LazyScreen ? screen.load() : null))]);
+  const [{ createRoot }] = await Promise.all([renderer, texts, ...firstScreens.map((screen) => (screen instanceof LazyScreen ? screen.load() : null))]);
   await nextTask();
   const root = createRoot(document.getElementById('root')!, {
     onCaughtError: logError,

@@ -4,7 +4,7 @@ import { pageOf } from '../core/routing/pages';
 import { Routes } from '../core/routing/route_names';
 import { ADDRESS_SCREEN_ARGS, setAppFlows, type AppFlows, type CheckedCode } from '../core/routing/app_flows';
 import { replyRules } from '../core/http_client/reply_rules';
-import { ForceUpdateScreen } from '../core/module_theme/ui/force_update_screen';
+import { LazyScreen } from '../core/routing/lazy_screen';
 import { serviceLocator } from '../di/service_locator';
 import { BottomNavigationBarScreen } from '../core/module_bottom_navigation_bar/ui/screens/bottom_navigation_bar_screen';
 import { SelectedAddressHelper } from '../core/module_geo_location/selected_address_helper';
@@ -17,7 +17,7 @@ import { VelmorHelpers } from '../utils/helpers/velmor_helpers';
 import { GlobalStateManager } from '../utils/global/global_state_manager';
 import { globals } from '../utils/global/global_variables';
 import { GlobalVariable } from '../global_variable';
-import { AuthService, RegisterOrContinueScreen } from '../module_auth';
+import { AuthService, lazyRegisterOrContinueScreen } from '../module_auth';
 
 function replaceWithHome(context: BuildContext): void {
   context.navigator.pushAndRemoveUntil(pageOf(serviceLocator.get(BottomNavigationBarScreen)), removeAll);
@@ -27,7 +27,7 @@ function replaceWithAddressScreen(context: BuildContext): void {
   context.navigator.pushNamedAndRemoveUntil(Routes.getClientAddressesScreen, removeAll, { ...ADDRESS_SCREEN_ARGS });
 }
 
-const registerOrContinuePage = (fromMenuItemAddToCart: boolean) => pageOf(new RegisterOrContinueScreen(fromMenuItemAddToCart));
+const registerOrContinuePage = (fromMenuItemAddToCart: boolean) => pageOf(lazyRegisterOrContinueScreen(fromMenuItemAddToCart));
 
 const hasToken = () => new AuthPrefsHelper().storedToken() !== null;
 
@@ -158,6 +158,9 @@ export function installReplyRules(): void {
   replyRules.forceUpdate = () => {
     const navigator = GlobalVariable.navState.currentState;
     // Final: a start-up flow, a link or a message that comes later cannot take its place.
-    if (navigator && navigator.top) void navigator.pushAndRemoveUntil(pageOf(new ForceUpdateScreen(), { final: true }), removeAll);
+    if (navigator && navigator.top) void navigator.pushAndRemoveUntil(
+        pageOf(new LazyScreen(() => import('../core/module_theme/ui/force_update_screen').then((m) => new m.ForceUpdateScreen())), { final: true }),
+        removeAll,
+      );
   };
 }

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../core/routing/navigator';
 import { pageOf } from '../../core/routing/pages';
 import { serviceLocator } from '../../di/service_locator';
 import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
-import { RegisterOrContinueScreen } from '../../module_auth';
+import { lazyRegisterOrContinueScreen } from '../../module_auth';
 import { GlobalRepository } from '../../utils/global/global_repository';
 import { Logger } from '../../utils/logger/logger';
 import { ToggleRestaurantFavoriteRequest } from '../request/toggle_restaurant_favorite_request';
@@ -26,7 +26,7 @@ let tapCounter = 0;
 export function toggleRestaurantFavorite(context: BuildContext, restaurant: Restaurant): Promise<void> {
   heavyImpact();
   if (new AuthPrefsHelper().storedToken() === null) {
-    void context.navigator.push(pageOf(new RegisterOrContinueScreen(false)));
+    void context.navigator.push(pageOf(lazyRegisterOrContinueScreen(false)));
     return Promise.resolve();
   }
   const tap = ++tapCounter;

@@ -12,6 +12,11 @@ describe('VelmorHelpers', () => {
     [1000, '1,000'],
     [1250000, '1,250,000'],
     [2500.9, '2,501'],
+    [100000, '100,000'],
+    [-1234.4, '-1,234'],
+    [-0.4, '0'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [Number.NaN, 'NaN'],
   ])('formats %s as %s', (n, text) => {
     expect(helpers.thousandAndMillionsFormat(n)).toBe(text);
   });

@@ -5,7 +5,6 @@ import { CartTypeEnum } from '../enums/cart_type_enum';
 import type { BuildContext } from '../../core/routing/navigator';
 import { GlobalVariable } from '../../global_variable';
 import { appFlows } from '../../core/routing/app_flows';
-import { showImageDialogPage } from '../components/image_dialog';
 import type { GlobalRepository } from '../global/global_repository';
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import type { ClientAddressesResponseInsideData } from '../records/client_addresses_response_inside_data';
@@ -18,7 +17,20 @@ import {
 } from '../../core/module_geo_location/location_helpers';
 import type { DevicePosition } from '../../core/sdks/location/location_platform';
 
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+/**
+ * "#,##0": rounded, with a comma every three digits. Written out rather than with `Intl`: the first
+ * number format a page builds loads the platform's locale data, a long pause on a slow phone's start.
+ */
+function groupThousands(value: number): string {
+  const n = Math.round(value);
+  if (Number.isNaN(n)) return 'NaN';
+  if (!Number.isFinite(n)) return n > 0 ? '∞' : '-∞';
+  const digits = BigInt(Math.abs(n)).toString();
+  const head = digits.length % 3 || 3;
+  let out = digits.slice(0, head);
+  for (let i = head; i < digits.length; i += 3) out += ',' + digits.slice(i, i + 3);
+  return n < 0 ? '-' + out : out;
+}
 
 /** Stateless helpers shared by several features. */
 export class VelmorHelpers {
@@ -43,7 +55,7 @@ export class VelmorHelpers {
 
   /** "#,##0" with the English grouping in every language. */
   thousandAndMillionsFormat(value: number): string {
-    return grouping.format(Math.round(value));
+    return groupThousands(value);
   }
 
   /** The operator ranges for which the prize wheel is offered. */
@@ -53,7 +65,8 @@ export class VelmorHelpers {
 
   showImageDialog(imageUrl: string): void {
     const context = GlobalVariable.navState.currentContext;
-    if (context) void context.navigator.push(showImageDialogPage(imageUrl));
+    // The dialog's code comes with its first opening; a failed fetch opens nothing.
+    if (context) void import('../components/image_dialog').then((m) => context.navigator.push(m.showImageDialogPage(imageUrl)), () => undefined);
   }
 
   /** Sums the chosen options' prices (discounted when set) once no required group is missing. */

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { LocaleContext, RTL_LANGUAGES } from '../../../core/module_language/locale_context';
 import type { BuildContext } from '../../../core/routing/navigator';
@@ -7,6 +7,7 @@ import { DeepLinkingNavigationHelper } from '../../../core/module_deep_links/dee
 import { SafeCachedNetworkImage } from '../../../utils/components/safe_cached_network_image';
 import type { VelmorBanners } from '../../../utils/records/general_response';
 import { h, w } from '../../../utils/style/sizes';
+import { afterLayout } from '../../../utils/helpers/after_layout';
 
 export const BANNER_INTERVAL_MS = 3000;
 
@@ -58,16 +59,26 @@ function BannerCarousel({ banners, height, width, radius }: { banners: VelmorBan
   const lang = useContext(LocaleContext);
   const [viewport, embla] = useEmblaCarousel({ loop: true, startIndex: 0, direction: RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr' });
   const [selected, setSelected] = useState(0);
+  // The engine measures every slide when it starts: it is handed the viewport once the page has
+  // been laid out, so the home page's first frame is not held up by a forced layout.
+  const box = useRef<HTMLDivElement | null>(null);
+  const [laidOut, setLaidOut] = useState(false);
+  useEffect(() => afterLayout(box.current, () => setLaidOut(true)), []);
+  const engine = useRef(embla);
+  engine.current = embla;
+
+  useEffect(() => {
+    // Counted from the start, whether or not the engine has started: a swipe does not restart the count.
+    const timer = setInterval(() => engine.current?.scrollNext(), BANNER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
 
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => setSelected(embla.selectedScrollSnap());
     embla.on('select', onSelect);
     embla.on('reInit', onSelect);
-    // Counted from the start: a swipe does not restart the count.
-    const timer = setInterval(() => embla.scrollNext(), BANNER_INTERVAL_MS);
     return () => {
-      clearInterval(timer);
       embla.off('select', onSelect);
       embla.off('reInit', onSelect);
     };
@@ -76,7 +87,7 @@ function BannerCarousel({ banners, height, width, radius }: { banners: VelmorBan
   return (
     <div
       className="banner-carousel"
-      ref={viewport}
+      ref={laidOut ? viewport : box}
       style={{ width, height }}
       role="region"
       aria-roledescription="carousel"

@@ -6,11 +6,17 @@ import { AppFonts } from '../../../utils/style/app_text_styles';
 import { h, sp, w } from '../../../utils/style/sizes';
 import type { GroupedRestaurantListResponseInsideData } from '../../response/grouped_restaurant_list_response_inside_data';
 import { RestaurantGroupedWidget } from './restaurant_grouped_widget';
+import { useRestLater } from '../../../utils/components/use_rest_later';
 
 /** More than this many restaurants in a block earn a "See all" link. */
 export const SEE_ALL_AFTER = 4;
 
-function FoodBlock({ block }: { block: GroupedRestaurantListResponseInsideData }) {
+// What the first screen can show: two rows of two cards and the start of a third. The rest follows
+// in slices, so the blocks' arrival is no long task on a slow phone.
+const FIRST_BLOCKS = 2;
+const FIRST_CARDS = 3;
+
+function FoodBlock({ block, cards }: { block: GroupedRestaurantListResponseInsideData; cards: number }) {
   const s = useS();
   const context = useBuildContext();
   const ltr = LocalizationPreferencesHelper.getLtr();
@@ -32,7 +38,7 @@ function FoodBlock({ block }: { block: GroupedRestaurantListResponseInsideData }
         )}
       </div>
       <div className="food-block-row" style={{ height: h(300) }}>
-        {block.restaurants.map((restaurant, i) => (
+        {block.restaurants.slice(0, cards).map((restaurant, i) => (
           <div
             key={`${restaurant.id}-${i}`}
             className="food-block-slot"
@@ -48,10 +54,11 @@ function FoodBlock({ block }: { block: GroupedRestaurantListResponseInsideData }
 
 /** The titled rows of block cards; the home page's own scroll view moves them. */
 export function FoodBlocksView({ blocks }: { blocks: GroupedRestaurantListResponseInsideData[] }) {
+  const rest = useRestLater();
   return (
     <div className="food-blocks" data-state="food-blocks">
-      {blocks.map((block, i) => (
-        <FoodBlock key={`${block.id}-${i}`} block={block} />
+      {(rest ? blocks : blocks.slice(0, FIRST_BLOCKS)).map((block, i) => (
+        <FoodBlock key={`${block.id}-${i}`} block={block} cards={rest ? block.restaurants.length : FIRST_CARDS} />
       ))}
     </div>
   );

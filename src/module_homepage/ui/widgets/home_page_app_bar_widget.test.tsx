@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorState } from '../../../core/routing/navigator';
 import { NavigatorView } from '../../../core/routing/navigator_view';
 import { S } from '../../../generated/l10n';
@@ -55,10 +55,11 @@ describe('home top bar', () => {
     expect(screen.queryByText('You are far from selected address!')).toBeNull();
   });
 
-  it("a guest's tap on the address or the bubble opens the sign-in gate", () => {
+  it("a guest's tap on the address or the bubble opens the sign-in gate", async () => {
     const nav = mountBar(true);
     fireEvent.click(screen.getByRole('button', { name: 'You are far from selected address!' }));
     expect(nav.entries).toHaveLength(2);
-    expect(document.querySelector('[data-screen="sign-in-gate"]')).not.toBeNull();
+    // The gate's code arrives with its first opening.
+    await waitFor(() => expect(document.querySelector('[data-screen="sign-in-gate"]')).not.toBeNull());
   });
 });

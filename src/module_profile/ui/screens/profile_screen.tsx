@@ -7,7 +7,7 @@ import { appFlows } from '../../../core/routing/app_flows';
 import { languageScreenPage } from '../../../core/module_language/language_page';
 import { AuthPrefsHelper } from '../../../core/module_session/auth_prefs_helper';
 import { serviceLocator } from '../../../di/service_locator';
-import { AuthService, RegisterOrContinueScreen } from '../../../module_auth';
+import { AuthService, lazyRegisterOrContinueScreen } from '../../../module_auth';
 import { useAppState, AppState } from '../../../utils/app_state';
 import { showCustomDeleteDialog } from '../../../utils/components/custom_delete_dialog';
 import { PlaceholderScreen } from '../../../utils/components/placeholder_page';
@@ -134,7 +134,7 @@ function ProfilePage({ pages }: { pages: ProfilePages }) {
       case 'language':
         return item(`${NEW_ICONS}languages_no_background.svg`, s.language, () => void context.navigator.push(languageScreenPage(false)));
       case 'sign_in':
-        return item(`${OLD_ICONS}sign_in.svg`, s.sign_in, () => push(context, new RegisterOrContinueScreen(false)));
+        return item(`${OLD_ICONS}sign_in.svg`, s.sign_in, () => push(context, lazyRegisterOrContinueScreen(false)));
       case 'logout':
         return item(`${OLD_ICONS}logout_icon.svg`, s.logout, () => confirmLogout(context, s));
       case 'version':

@@ -11,7 +11,7 @@ import { LocalizationPreferencesHelper } from '../../../module_language/localiza
 import { NavigatorState } from '../../../routing/navigator';
 import { NavigatorView } from '../../../routing/navigator_view';
 import { Routes } from '../../../routing/route_names';
-import { SplashScreenMain } from './splash_screen';
+import { SplashScreenMain, splashWaitMs } from './splash_screen';
 
 const gsm = { getAppSettings: vi.fn(), getClientAddressesSplashScreen: vi.fn() };
 const cart = { getCart: vi.fn() };
@@ -60,5 +60,25 @@ describe('the start-up decision, once per splash', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(stack(nav)).toEqual(after);
     expect(gsm.getClientAddressesSplashScreen).toHaveBeenCalledTimes(addressLoads);
+  });
+});
+
+describe('the splash wait counts from the page splash', () => {
+  const mark = (v: unknown) => ((window as { __velmorSplashShownAt?: unknown }).__velmorSplashShownAt = v);
+  it.each([
+    ['no page splash', undefined, 1400, 2000],
+    ['shown 900 ms before the app splash', 500, 1400, 1100],
+    ['shown over 2 s before', 100, 2600, 0],
+    ['a mark from the future', 5000, 1400, 2000],
+    ['not a number', '500', 1400, 2000],
+  ])('%s', (_name, shownAt, now, wait) => {
+    mark(shownAt);
+    expect(splashWaitMs(now)).toBe(wait);
+  });
+
+  it('gives its head start once: a later splash waits the whole 2 s', () => {
+    mark(500);
+    expect(splashWaitMs(1400)).toBe(1100);
+    expect(splashWaitMs(60_000)).toBe(2000);
   });
 });

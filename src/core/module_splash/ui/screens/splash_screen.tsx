@@ -14,17 +14,30 @@ import { featureScreens } from '../../../routing/feature_screens';
 
 const WAIT_MS = 2000;
 
+/**
+ * The splash stays 2 s from when the user first saw it: index.html draws it before the app's code
+ * has arrived, and that time counts. Only the first splash of a page load has such a head start.
+ */
+export function splashWaitMs(now = performance.now()): number {
+  const w = window as { __velmorSplashShownAt?: unknown };
+  const shownAt = w.__velmorSplashShownAt;
+  delete w.__velmorSplashShownAt;
+  if (typeof shownAt !== 'number' || !Number.isFinite(shownAt) || shownAt > now) return WAIT_MS;
+  return Math.max(0, WAIT_MS - (now - shownAt));
+}
+
 /** The start-up decision, made once when the splash is created. */
 export function startUpDecision(context: BuildContext): void {
   serviceLocator.get(GlobalStateManager).getAppSettings();
   serviceLocator.get(CartCubit).getCart();
   const language = new LocalizationService().getLanguage();
   const shown = () => context.navigator.top?.key === context.entryKey;
+  const wait = splashWaitMs();
   if (language === '') {
     prepareLanguageScreen();
     setTimeout(() => {
       if (shown()) void context.navigator.pushReplacement(languageScreenPage(true));
-    }, WAIT_MS);
+    }, wait);
   } else if (new SelectedAddressHelper().getSelectedClientAddress() !== null) {
     serviceLocator.get(GlobalStateManager).getClientAddressesSplashScreen();
     // The check ends on the home tab: its code and blocks load while the addresses come.
@@ -33,7 +46,7 @@ export function startUpDecision(context: BuildContext): void {
     setTimeout(() => {
       // In place of the splash: below the address screen it would be a dead end.
       if (shown()) void context.navigator.pushReplacementNamed(Routes.getClientAddressesScreen, { ...ADDRESS_SCREEN_ARGS });
-    }, WAIT_MS);
+    }, wait);
   }
 }
 
