@@ -8,6 +8,7 @@ import { Logger } from '../../../../utils/logger/logger';
 import { DeepLinkingNavigationHelper, setBottomNavigationBarStateLookup } from '../../../module_deep_links/deep_linking_navigation_helper';
 import { featureScreens } from '../../../routing/feature_screens';
 import { VelmorBottomNavigationBar } from '../widgets/velmor_bottom_navigation_bar';
+import { useRestLater } from '../../../../utils/components/use_rest_later';
 import './bottom_navigation_bar_screen.css';
 
 /**
@@ -59,6 +60,8 @@ function BottomNavigationBarView() {
   const [state] = useState(() => new BottomNavigationBarScreenState());
   useNotifier(state);
   const launchLinkChecked = useRef(false);
+  // The shown tab first; the others are built right after, in slices, off its first frame's path.
+  const others = useRestLater();
 
   useEffect(() => {
     shellStates.set(context.entryKey, state);
@@ -93,7 +96,7 @@ function BottomNavigationBarView() {
               style={i === state.currentIndex ? undefined : { display: 'none' }}
               inert={i !== state.currentIndex}
             >
-              {screen.element()}
+              {i === state.currentIndex || others ? screen.element() : null}
             </div>
           ))}
         </div>
