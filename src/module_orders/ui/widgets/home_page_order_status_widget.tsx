@@ -33,7 +33,7 @@ function StatusPicture({ path, tint }: { path: string; tint: boolean }) {
   return <span className="order-card-picture" data-tinted="true" data-icon={path} style={{ background: AppColors.accentYellow, mask, WebkitMask: mask }} />;
 }
 
-function Bar({ percentage }: { percentage: number }) {
+function Bar({ percentage, label }: { percentage: number; label: string }) {
   const [shown, setShown] = useState(0);
   // From empty to its share, over 1500 ms.
   useEffect(() => {
@@ -41,7 +41,7 @@ function Bar({ percentage }: { percentage: number }) {
     return () => cancelAnimationFrame(frame);
   }, [percentage]);
   return (
-    <span className="order-card-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percentage * 100)}>
+    <span className="order-card-bar" role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percentage * 100)}>
       <span className="order-card-bar-fill" style={{ width: `${shown * 100}%` }} />
     </span>
   );
@@ -101,7 +101,7 @@ export function HomePageOrderStatusWidget({ order }: { order: CartOrderResponse 
         <span className="order-card-status" style={{ fontSize: sp(16), fontWeight: 700, fontFamily: AppFonts.rabarSemiBold }}>
           {second}
         </span>
-        {order.statusId !== 7 && <Bar percentage={info.percentage} />}
+        {order.statusId !== 7 && <Bar percentage={info.percentage} label={info.status} />}
       </span>
     </button>
   );
