@@ -27,8 +27,16 @@ export function PreviousOrdersWidget({ order, changeOrderIsRatedBool, index }: {
   const logo = <img src={LOGO} alt="" style={box} className="past-order-logo" />;
   const open = () => void context.navigator.pushNamed(Routes.previousOrderByIdScreen, { orderId: order.id, referenceId: order.referenceId });
   return (
-    <li className="past-order" data-order-id={order.id}>
-      <button type="button" className="past-order-open" onClick={open} aria-label={`${order.title} #${order.referenceId}`}>
+    // The whole row opens the details for a pointer; its button is the way in for the keyboard.
+    <li className="past-order" data-order-id={order.id} onClick={open}>
+      <button
+        type="button"
+        className="past-order-open"
+        onClick={(event) => {
+          event.stopPropagation();
+          open();
+        }}
+        aria-label={`${order.title} #${order.referenceId}`}>
         {order.image === '' ? logo : <SafeCachedNetworkImage src={order.image} style={box} placeholder={<span className="shimmer" style={box} />} errorWidget={logo} />}
         <span className="past-order-lines">
           <span className="past-order-title ellipsis" style={{ fontFamily: AppFonts.rabarBold, fontSize: sp(16) }}>
@@ -51,7 +59,10 @@ export function PreviousOrdersWidget({ order, changeOrderIsRatedBool, index }: {
             type="button"
             className="past-order-rate"
             style={{ fontSize: sp(14) }}
-            onClick={() => showRatingSheet(context, rating.current!, order.id, () => changeOrderIsRatedBool(index))}
+            onClick={(event) => {
+              event.stopPropagation();
+              showRatingSheet(context, rating.current!, order.id, () => changeOrderIsRatedBool(index));
+            }}
           >
             {s.rate}
           </button>
