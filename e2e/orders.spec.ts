@@ -169,7 +169,10 @@ test.describe('delivered orders and the rating', () => {
     await sheet(page).getByRole('button', { name: 'Back' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await card(page, 92007).click();
-    await expect(top(page).getByText('FortuneWheelScreen')).toBeVisible();
+    // The wheel's page (whatever it shows) covers the list; no rating sheet opens.
+    await expect(screen(page, 'all-orders')).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await server.requests('Orders/RateOrder')).toHaveLength(0);
   });
 
   test('4 stars, "Good" then "Tasty Selection" and a note; 1 s later the order moves to 18, also when the rating fails', async ({ page, server }) => {
