@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import type { ActiveOrder } from '../fixtures/home.ts';
 import { readEnvelope, startTestServer, type TestServer } from '../testing/harness.ts';
+import { demoNextStatus } from './orders.ts';
 
 interface PastRow { id: number; referenceId: number; title: string; image: string; price: string; itemsCount: number; isRated: boolean }
 
@@ -128,5 +130,29 @@ describe('orders endpoints', () => {
       expect(moved.driverName).not.toBe('');
       await expect(t.control('POST', 'order-status', { orderId: 1, statusId: 5 })).rejects.toThrow(/400/);
     });
+
+    it('pushes the change to the device whose token the customer sent', async () => {
+      const token = 'd'.repeat(64);
+      const ws = new WebSocket(`${t.url.replace('http', 'ws')}/__platform/push`);
+      const frames: Array<Record<string, unknown>> = [];
+      ws.on('message', (data) => frames.push(JSON.parse(data.toString()) as Record<string, unknown>));
+      await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+      ws.send(JSON.stringify({ kind: 'register', token }));
+      await expect.poll(() => frames.length).toBe(1);
+      await t.api('Accounts/RefreshFcmToken', { method: 'PUT', headers: rebwar, body: form([['fcmToken', token], ['isIos', 'false']]) });
+      expect(await t.control('POST', 'order-status', { orderId: 92003, statusId: 5 })).toEqual({ pushed: 1 });
+      await expect.poll(() => frames.length).toBe(2);
+      expect(frames[1]).toMatchObject({ kind: 'message', message: { data: { IsForOrder: 'true', orderId: '92003', statusId: '5' } } });
+      ws.close();
+    });
+  });
+});
+
+describe('the demo timeline', () => {
+  it('walks 1, 4, 10, 5, 16, 6, 7 and stops there; other statuses stay', () => {
+    const walked = [1];
+    for (let next = demoNextStatus(1); next !== null; next = demoNextStatus(next)) walked.push(next);
+    expect(walked).toEqual([1, 4, 10, 5, 16, 6, 7]);
+    expect([17, 18, 21, 3].map(demoNextStatus)).toEqual([null, null, null, null]);
   });
 });

@@ -81,6 +81,12 @@ function moveToPast(state: VelmorState, userId: number, order: ActiveOrder): voi
   d.pastOrders[key] = [record, ...pastOf(state, userId)];
 }
 
+/** The status after this one on the demo timeline; null off it or at its end. */
+export function demoNextStatus(statusId: number): number | null {
+  const step = (DEMO_TIMELINE as readonly number[]).indexOf(statusId);
+  return step < 0 || step === DEMO_TIMELINE.length - 1 ? null : DEMO_TIMELINE[step + 1]!;
+}
+
 export function ordersFeature({ routes, state, controls, demo, onReset, onClose }: FeatureContext): void {
   installOrdersData(state);
   onReset(() => {
@@ -142,13 +148,13 @@ export function ordersFeature({ routes, state, controls, demo, onReset, onClose 
       for (const [key, list] of Object.entries(data(state).activeOrders)) {
         for (const order of list) {
           if (order.orderId < FIRST_ORDER_ID) continue;
-          const step = DEMO_TIMELINE.indexOf(order.statusId as (typeof DEMO_TIMELINE)[number]);
-          if (step < 0 || step === DEMO_TIMELINE.length - 1) continue;
+          const next = demoNextStatus(order.statusId);
+          if (next === null) continue;
           const since = demoSince.get(order.orderId) ?? now;
           demoSince.set(order.orderId, since);
           if (now - since < DEMO_STEP_MS) continue;
           demoSince.set(order.orderId, now);
-          setStatus(Number(key), order, DEMO_TIMELINE[step + 1]!);
+          setStatus(Number(key), order, next);
         }
       }
     }, 1000);

@@ -1,9 +1,10 @@
-import { useReducer, useRef } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { States } from '../../../core/abstracts/states/states';
 import type { BuildContext } from '../../../core/routing/navigator';
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { Routes } from '../../../core/routing/route_names';
 import { SafeCachedNetworkImage } from '../../../utils/components/safe_cached_network_image';
+import { VirtualList } from '../../../utils/components/virtual_list';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
@@ -28,7 +29,7 @@ export function PreviousOrdersWidget({ order, changeOrderIsRatedBool, index }: {
   const open = () => void context.navigator.pushNamed(Routes.previousOrderByIdScreen, { orderId: order.id, referenceId: order.referenceId });
   return (
     // The whole row opens the details for a pointer; its button is the way in for the keyboard.
-    <li className="past-order" data-order-id={order.id} onClick={open}>
+    <div className="past-order" data-order-id={order.id} onClick={open}>
       <button
         type="button"
         className="past-order-open"
@@ -68,7 +69,7 @@ export function PreviousOrdersWidget({ order, changeOrderIsRatedBool, index }: {
           </button>
         )}
       </span>
-    </li>
+    </div>
   );
 }
 
@@ -76,6 +77,7 @@ export function PreviousOrdersWidget({ order, changeOrderIsRatedBool, index }: {
 export function PreviousOrdersStateful({ list }: { list: PreviousOrdersResponse[] }) {
   const s = useS();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [scrollView, setScrollView] = useState<HTMLDivElement | null>(null);
   const changeOrderIsRatedBool = (index: number) => {
     const order = list[index];
     if (order) order.isRated = true;
@@ -89,11 +91,20 @@ export function PreviousOrdersStateful({ list }: { list: PreviousOrdersResponse[
     );
   }
   return (
-    <ul className="past-orders">
-      {list.map((order, index) => (
-        <PreviousOrdersWidget key={`${order.id}-${index}`} order={order} index={index} changeOrderIsRatedBool={changeOrderIsRatedBool} />
-      ))}
-    </ul>
+    // A customer's history can be long: only the rows near the viewport are in the page.
+    <div className="past-orders" ref={setScrollView}>
+      <VirtualList
+        items={list}
+        scrollElement={scrollView}
+        estimateSize={150}
+        itemKey={(order, index) => `${order.id}-${index}`}
+        renderItem={(order, index) => (
+          <div style={{ paddingBottom: 20 }}>
+            <PreviousOrdersWidget order={order} index={index} changeOrderIsRatedBool={changeOrderIsRatedBool} />
+          </div>
+        )}
+      />
+    </div>
   );
 }
 

@@ -130,12 +130,12 @@ export function OrderDetailsPaymentDetailsWidget({ details }: { details: Payment
   );
 }
 
-function HelpGlyph({ color }: { color: string }) {
+function HelpGlyph({ color, markColor }: { color: string; markColor: string }) {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M9.3 9.2a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2.9-1.2 1.8v.4" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-      <circle cx="12" cy="17.3" r="1.2" fill="#fff" />
+      <path d="M9.3 9.2a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2.9-1.2 1.8v.4" fill="none" stroke={markColor} strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="17.3" r="1.2" fill={markColor} />
     </svg>
   );
 }
@@ -152,7 +152,7 @@ export function OrderHelpWidget({ background, iconColor, textColor, orderId }: {
       onClick={() => void context.navigator.push(pageOf(new SupportScreen(orderId)))}
     >
       {s.help}
-      <HelpGlyph color={iconColor} />
+      <HelpGlyph color={iconColor} markColor={background} />
     </button>
   );
 }
