@@ -144,11 +144,18 @@ test.describe('order status screens', () => {
   });
 
   test('the status screens in Arabic', async ({ page, server }) => {
-    await server.seed({ activeOrders: { [REBWAR]: [fixture(92001), fixture(92003)] } });
+    await server.seed({ activeOrders: { [REBWAR]: [fixture(92001), fixture(92003), fixture(92008)] } });
     await openAsRebwar(page, server, { lang: 'ar' });
     await top(page).locator('.home-pending-orders').click();
-    await expect(screen(page, 'all-orders').locator('.order-card')).toHaveCount(2);
+    await expect(screen(page, 'all-orders').locator('.order-card')).toHaveCount(3);
     await scan(page, 'all orders (ar)');
+    await card(page, 92008).click();
+    await sheet(page).getByRole('radio', { name: '2 / 5' }).click();
+    await scan(page, 'rating sheet (ar)');
+    // The back arrow sits at the right in Arabic.
+    await expect(sheet(page).locator('.order-rating-top')).toHaveAttribute('data-ltr', 'false');
+    await sheet(page).locator('.order-rating-top button').click();
+    await expect(sheet(page)).toHaveCount(0);
     await card(page, 92003).click();
     await expect(statusScreen(page).locator('[data-step="preparing"]')).toBeVisible();
     await scan(page, 'preparing (ar)');
@@ -293,5 +300,8 @@ test.describe('past orders', () => {
     await screen(page, 'previous-orders').getByRole('button', { name: 'Retry' }).click();
     await expect(screen(page, 'previous-orders').locator('.past-order').first()).toBeVisible();
     await scan(page, 'past orders (ar)');
+    await screen(page, 'previous-orders').locator('.past-order-open').first().click();
+    await expect(screen(page, 'previous-order-by-id').locator('.order-item').first()).toBeVisible();
+    await scan(page, 'past order details (ar)');
   });
 });
