@@ -58,6 +58,10 @@ export class ServerControls {
   async clearOverrides(): Promise<void> {
     await this.call('DELETE', 'overrides');
   }
+  /** Moves an active order to a status, and pushes the change to its customer's device. */
+  async orderStatus(orderId: number, statusId: number): Promise<void> {
+    await this.call('POST', 'order-status', { orderId, statusId });
+  }
   async hubLog(): Promise<HubInvocation[]> {
     return this.call<HubInvocation[]>('GET', 'hub-log');
   }

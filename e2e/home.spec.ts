@@ -216,7 +216,7 @@ test.describe('top bar and tiles', () => {
     await expect(home(page).getByRole('button', { name: 'My meal' })).toBeVisible();
     await expect(home(page).locator('[data-tile="prize"]')).toHaveText('Order, Spin & Win');
     await home(page).locator('.home-pending-orders').click();
-    await expect(shownEntry(page).locator('[data-placeholder="AllOrdersStatusScreen"]')).toBeVisible();
+    await expect(shownEntry(page).locator('[data-screen="all-orders"] .order-card[data-order-id="90211"]')).toBeVisible();
   });
 
   test('three orders read "You have 3 orders"', async ({ page, server }) => {

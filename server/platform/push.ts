@@ -152,8 +152,12 @@ function objectBody(body: unknown): Record<string, unknown> {
   return body;
 }
 
+/** Each server's devices, keyed by its test controls, for features that push (order statuses). */
+export const pushDevicesOf = new WeakMap<FeatureContext['controls'], PushDevices>();
+
 export function pushFeature(f: FeatureContext): void {
   const devices = new PushDevices();
+  pushDevicesOf.set(f.controls, devices);
   // Devices only listen once registered: later frames are ignored, so frames stay small.
   const wss = new WebSocketServer({ noServer: true, maxPayload: 4096 });
 

@@ -20,7 +20,8 @@ function getAppSettings({ state, user, headers }: RequestContext): Reply {
     isOpen: s.isOpen,
     loyaltyProgramTier: user?.loyaltyProgramTier ?? s.loyaltyProgramTier,
     hasMyMeal: user?.hasMyMeal ?? s.hasMyMeal,
-    ordersCount: user?.ordersCount ?? s.ordersCount,
+    // The caller's active orders, as the orders list gives them.
+    ordersCount: user ? ((state.data as unknown as { activeOrders?: Record<string, unknown[]> }).activeOrders?.[String(user.id)]?.length ?? 0) : s.ordersCount,
     generalSettings: s.generalSettings,
   });
 }

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ActiveOrder } from '../fixtures/home.ts';
 import type { Restaurant } from '../fixtures/restaurants.ts';
 import { readEnvelope, startTestServer, type TestServer } from '../testing/harness.ts';
 
@@ -93,31 +92,6 @@ describe('home endpoints', () => {
       }
       const bad = await t.api('Accounts/RefreshFcmToken', { method: 'PUT', body: form({ fcmToken: 'abc' }) });
       expect((await readEnvelope(bad)).statusCode).toBe(400);
-    });
-  });
-
-  describe('Orders/GetUserOrdersDetails', () => {
-    const orders = async (headers: Record<string, string>) => (await readEnvelope<ActiveOrder[]>(await t.api('Orders/GetUserOrdersDetails', { headers }))).data.data;
-
-    it('lists a user’s own active orders, with every key the app reads', async () => {
-      const mine = await orders(karwan);
-      expect(mine.map((o) => o.orderId)).toEqual([90211]);
-      expect(Object.keys(mine[0]!).sort()).toEqual(
-        [
-          'orderId', 'title', 'estimatedTime', 'notes', 'totalPrice', 'driverName', 'driverId', 'receiptNumber', 'orderTypeId',
-          'deliveryFee', 'serviceFee', 'taxes', 'subtotal', 'discountedSubtotal', 'orderedItems', 'statusId', 'restaurantLong',
-          'restaurantLat', 'clientLat', 'clientLong', 'driverPhoneNumber', 'waitTime', 'agoraRtcToken', 'discountOrAmount',
-        ].sort(),
-      );
-      const dara = { Authorization: `Bearer ${await t.session(5125)}` };
-      expect((await orders(dara)).length).toBe(3);
-      const shilan = { Authorization: `Bearer ${await t.session(5124)}` };
-      expect(await orders(shilan)).toEqual([]);
-    });
-
-    it('turns a guest away', async () => {
-      const res = await t.api('Orders/GetUserOrdersDetails');
-      expect(res.status).toBe(401);
     });
   });
 });

@@ -36,7 +36,6 @@ export function homeFeature({ routes, state, onReset }: FeatureContext): void {
   onReset(() => installHomeData(state));
   routes.get('v2/HomePage/GetGroupedRestaurantsList', groupedRestaurants);
   routes.put('Accounts/RefreshFcmToken', refreshFcmToken);
-  routes.get('Orders/GetUserOrdersDetails', userOrders, { auth: 'user' });
 }
 
 /**
@@ -75,6 +74,3 @@ function refreshFcmToken(ctx: RequestContext): Reply {
   return ok(true);
 }
 
-function userOrders(ctx: RequestContext): Reply {
-  return ok(homeData(ctx.state).activeOrders[String(ctx.user!.id)] ?? []);
-}

@@ -17,6 +17,7 @@ function profilePages(l: ServiceLocator): ProfilePages {
     termsAndConditions: () => lazy((m) => m.termsAndConditionsScreen(l)),
     blog: () => lazy((m) => m.blogMainScreen(l)),
     support: (orderId) => new SupportScreen(orderId),
+    orders: () => new LazyScreen(() => import('./register_orders').then((m) => m.previousOrdersScreen(l))),
   };
 }
 

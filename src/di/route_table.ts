@@ -29,6 +29,7 @@ const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   businessByIdNamed: (l) => import('./register_menu').then((m) => m.businessByIdScreen(l)),
   blogDetailsScreen: (l) => import('./register_profile_pages').then((m) => m.blogDetailsScreen(l)),
   checkoutScreen: (l) => import('./register_checkout').then((m) => m.checkoutScreen(l)),
+  previousOrderByIdScreen: (l) => import('./register_orders').then((m) => m.previousOrderByIdScreen(l)),
 };
 
 /** The routes in table order: key, path and loader. */

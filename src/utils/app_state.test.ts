@@ -73,4 +73,18 @@ describe('AppState.changeOrderStatusAndUpdateApi', () => {
     expect(count()).toBe(2);
     orderStatusSync.send = null;
   });
+
+  it('an order no longer listed changes nothing, sends nothing and tells no one', async () => {
+    const { orderStatusSync } = await import('./global/order_status_sync');
+    const { state, count } = counting();
+    const sent: unknown[] = [];
+    orderStatusSync.send = (request) => void sent.push(request);
+    state.setOrderList([{ orderId: 7, statusId: 7 }] as never);
+    state.changeOrderStatusAndUpdateApi(9, 18);
+    state.changeOrderStatus(9, 5);
+    expect(state.orderList.map((o) => o.statusId)).toEqual([7]);
+    expect(sent).toEqual([]);
+    expect(count()).toBe(1);
+    orderStatusSync.send = null;
+  });
 });

@@ -344,16 +344,22 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** An id no listed order has (the list was reloaded meanwhile) changes nothing and tells no one. */
   changeOrderStatus(orderId: number, statusId: number): void {
     const order = this.orderList.find((o) => o.orderId === orderId);
-    if (order) order.statusId = statusId;
+    if (!order) return;
+    order.statusId = statusId;
     this.notifyListeners();
   }
 
-  /** The local change stays whatever the server answers; observers hear of it before any reply. */
+  /**
+   * The local change stays whatever the server answers; observers hear of it before any reply.
+   * An order no longer listed sends nothing.
+   */
   changeOrderStatusAndUpdateApi(orderId: number, statusId: number): void {
     const order = this.orderList.find((o) => o.orderId === orderId);
-    if (order) order.statusId = statusId;
+    if (!order) return;
+    order.statusId = statusId;
     orderStatusSync.send?.(new SwitchOrderStatusRequest(orderId, statusId));
     this.notifyListeners();
   }

@@ -19,6 +19,7 @@ import type { DeleteAddressRequest } from '../records/delete_address_request';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { PromoCodeResponse, type CouponCheckTarget } from '../records/promo_code_response';
 import type { ValidatePromoCodeRequest } from '../records/validate_promo_code_request';
+import type { RateOrderRequest } from '../records/rate_order_request';
 import { showToast } from '../components/toast_layer';
 import { S } from '../../generated/l10n';
 
@@ -79,6 +80,11 @@ export class GlobalStateManager extends Cubit<States> {
     }
     showToast('snackbar', S.current.sorry_this_coupon_cannot_be_applied_to_this_order, COUPON_SNACK_MS);
     target.applyCoupon(null, null);
+  }
+
+  /** Sends a rating and leaves its outcome unread: what follows a rating does not wait for it. */
+  rateOrder(request: RateOrderRequest): void {
+    void this.globalRepository.rateOrder(request).catch(() => null);
   }
 
   /** The reply is handed back so the address list can undo a deletion the server refused. */

@@ -11,6 +11,7 @@ import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../utils/compone
 import { LocalizationPreferencesHelper } from '../../../core/module_language/localization_preferences_helper';
 import { PlaceholderScreen } from '../../../utils/components/placeholder_page';
 import { appFlows } from '../../../core/routing/app_flows';
+import { featureScreens } from '../../../core/routing/feature_screens';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { h, sp, w } from '../../../utils/style/sizes';
@@ -99,7 +100,7 @@ export function HomePageAppBarWidget({ homeScreenState }: { homeScreenState: Hom
         <button
           type="button"
           className="home-pending-orders"
-          onClick={() => void context.navigator.push(pageOf(new PlaceholderScreen('AllOrdersStatusScreen')))}
+          onClick={() => void context.navigator.push(pageOf(featureScreens.allOrders()))}
         >
           <span className="home-pending-orders-lines">
             <span className="home-pending-orders-label" style={{ fontFamily: AppFonts.rabar, fontSize: sp(13) }}>

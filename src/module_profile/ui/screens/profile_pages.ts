@@ -13,4 +13,6 @@ export interface ProfilePages {
   termsAndConditions(): Screen;
   blog(): Screen;
   support(orderId: number): Screen;
+  /** The signed-in customer's past orders. */
+  orders(): Screen;
 }

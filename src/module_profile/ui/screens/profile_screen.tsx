@@ -26,7 +26,6 @@ const OLD_ICONS = 'assets/icons/profile_page_icons/';
 
 // Pages of features still to come.
 const placeholders = {
-  orders: () => new PlaceholderScreen('PreviousOrdersScreen'),
   meal: () => new PlaceholderScreen('MealScreen'),
   promotions: () => new PlaceholderScreen('PromotionsScreen'),
 };
@@ -163,7 +162,7 @@ function ProfilePage({ pages }: { pages: ProfilePages }) {
               title={s.account}
               onTap={() => appFlows().checkIfAuthorizedAndPushToPage(context, () => push(context, pages.userInformation()))}
             />
-            <FirstCustomItemWidget icon={`${NEW_ICONS}orders.svg`} title={capitalizeFirst(s.orders)} onTap={() => push(context, placeholders.orders())} />
+            <FirstCustomItemWidget icon={`${NEW_ICONS}orders.svg`} title={capitalizeFirst(s.orders)} onTap={() => push(context, pages.orders())} />
             <FirstCustomItemWidget icon={`${NEW_ICONS}languages.svg`} title={s.language} onTap={() => void context.navigator.push(languageScreenPage(false))} />
             <FirstCustomItemWidget icon={`${NEW_ICONS}support.svg`} title={s.support} onTap={() => push(context, pages.support(-1))} />
           </nav>
