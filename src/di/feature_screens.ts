@@ -29,6 +29,7 @@ export function installFeatureScreens(l: ServiceLocator): void {
   featureScreens.businessById = () => new LazyScreen(() => import('./register_menu').then((m) => m.businessByIdScreen(l)));
   featureScreens.favorites = () => new LazyScreen(() => import('./register_profile_pages').then((m) => m.favoritesScreen(l)));
   featureScreens.checkout = () => new LazyScreen(() => import('./register_checkout').then((m) => m.checkoutScreen(l)));
+  featureScreens.meal = () => new LazyScreen(() => import('./register_meal').then((m) => m.mealScreen(l)));
   featureScreens.prepareHomeTab = () => {
     // The blocks request needs only the repository, which comes with the first load.
     void new HomePageRepository(l.get(ApiClient), l.get(AuthService)).prefetchGroupedRestaurantList();

@@ -22,6 +22,8 @@ export const featureScreens: {
   checkout: () => Screen;
   /** The prize wheel the home order card offers for a delivered order; a new page at every opening. */
   fortuneWheel: () => Screen;
+  /** My meal, a new page (and manager) at every opening. */
+  meal: () => Screen;
   /** Start-up knows the home tab comes next: its code and first data may be fetched now. */
   prepareHomeTab: () => void;
 } = {
@@ -31,5 +33,6 @@ export const featureScreens: {
   favorites: () => new PlaceholderScreen('FavoritesScreen'),
   checkout: () => new PlaceholderScreen(Routes.checkoutScreen),
   fortuneWheel: () => new PlaceholderScreen('FortuneWheelScreen'),
+  meal: () => new PlaceholderScreen('MealScreen'),
   prepareHomeTab: () => undefined,
 };

@@ -9,6 +9,7 @@ import { CreateAddressRequest } from '../records/create_address_request';
 import type { DeleteAddressRequest } from '../records/delete_address_request';
 import type { ValidatePromoCodeRequest } from '../records/validate_promo_code_request';
 import type { SwitchOrderStatusRequest } from '../records/switch_order_status_request';
+import type { MyMealSubmitOrderRequest } from '../records/my_meal_submit_order_request';
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { createdAddressFromReply } from '../records/created_address';
 
@@ -82,5 +83,9 @@ export class GlobalRepository {
 
   async switchClientOrderStatus(request: SwitchOrderStatusRequest): Promise<WebServiceResponse | null> {
     return this.apiClient.post(apiUrl('Orders/SwitcClientOrderStatus'), request.toJson(), await this.headers());
+  }
+
+  async submitMyMealOrder(request: MyMealSubmitOrderRequest): Promise<WebServiceResponse | null> {
+    return this.apiClient.post(apiUrl('v2/Checkout/MyMealSubmitOrder'), request.toJson(), await this.headers());
   }
 }

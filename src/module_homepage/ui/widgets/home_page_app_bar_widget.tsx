@@ -11,6 +11,7 @@ import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../utils/compone
 import { LocalizationPreferencesHelper } from '../../../core/module_language/localization_preferences_helper';
 import { PlaceholderScreen } from '../../../utils/components/placeholder_page';
 import { appFlows } from '../../../core/routing/app_flows';
+import { featureScreens } from '../../../core/routing/feature_screens';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { h, sp, w } from '../../../utils/style/sizes';
@@ -80,7 +81,7 @@ export function HomePageAppBarWidget({ homeScreenState }: { homeScreenState: Hom
             type="button"
             className="home-my-meal"
             style={{ fontFamily: AppFonts.rabarBold, fontSize: sp(14) }}
-            onClick={() => void context.navigator.push(pageOf(new PlaceholderScreen('MealScreen')))}
+            onClick={() => void context.navigator.push(pageOf(featureScreens.meal()))}
           >
             {s.mymeal}
           </button>
