@@ -11,25 +11,27 @@ export function MenuItemChoiceRadio({ choice, onOptionSelected, selectedOptions 
   const base = useId();
   const selected = findFirstCommon(selectedOptions, choice.options);
   return (
-    <ul className="choices-options" role="radiogroup" aria-label={choice.title} data-group-kind="radio">
-      {choice.options.map((option, i) => {
-        const titleId = `${base}-${i}`;
-        const tap = () => onOptionSelected(option, choice.max);
-        return (
-          <li key={option.id} className="choices-option tappable" data-option-id={option.id} onClick={tap}>
-            <OptionRowTexts option={option} titleId={titleId} />
-            <input
-              type="radio"
-              className="choices-radio"
-              name={`${base}-group`}
-              aria-labelledby={titleId}
-              checked={selected?.id === option.id}
-              onChange={tap}
-              onClick={(e) => e.stopPropagation()}
-            />
-          </li>
-        );
-      })}
-    </ul>
+    <div role="radiogroup" aria-label={choice.title}>
+      <ul className="choices-options" data-group-kind="radio">
+        {choice.options.map((option, i) => {
+          const titleId = `${base}-${i}`;
+          const tap = () => onOptionSelected(option, choice.max);
+          return (
+            <li key={option.id} className="choices-option tappable" data-option-id={option.id} onClick={tap}>
+              <OptionRowTexts option={option} titleId={titleId} />
+              <input
+                type="radio"
+                className="choices-radio"
+                name={`${base}-group`}
+                aria-labelledby={titleId}
+                checked={selected?.id === option.id}
+                onChange={tap}
+                onClick={(e) => e.stopPropagation()}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
   );
 }
