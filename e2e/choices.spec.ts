@@ -295,7 +295,7 @@ test.describe('the item sheet', () => {
     await expect(sheet(page).locator('.choices-count')).toHaveText('1');
     await expect(sheet(page).getByRole('textbox')).toHaveValue('');
     await sheet(page).getByRole('textbox').fill('no sugar');
-    await sheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await sheet(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(sheet(page)).toHaveCount(0);
     await openItem(page, TEA, 'Tea');
     await expect(sheet(page).getByRole('textbox')).toHaveValue('no sugar');

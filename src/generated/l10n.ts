@@ -338,10 +338,6 @@ export class S {
     return message('Claim', 'claim');
   }
 
-  get close(): string {
-    return message('Close', 'close');
-  }
-
   get closed(): string {
     return message('Closed', 'closed');
   }
@@ -1228,10 +1224,6 @@ export class S {
 
   get view_details(): string {
     return message('View Details', 'view_details');
-  }
-
-  get view_picture(): string {
-    return message('View picture', 'view_picture');
   }
 
   get waiting_for(): string {

@@ -78,10 +78,11 @@ export function MenuItemsNoChoicesScreen({ restaurant, cartTypeEnum, item, isMyM
       <div className="choices-scroll">
         <ItemPicture
           image={item.image}
+          label={item.title}
           topCorners={25}
           over={
             <span className="choices-picture-back" data-side={ltr ? 'left' : 'right'} style={ltr ? { left: w(12) } : { right: w(12) }}>
-              <MenuSliverButton icon={<CloseGlyph />} label={s.close} onTap={() => context.navigator.pop()} />
+              <MenuSliverButton icon={<CloseGlyph />} label={s.back} onTap={() => context.navigator.pop()} />
             </span>
           }
         />

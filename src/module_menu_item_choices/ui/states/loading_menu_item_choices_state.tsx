@@ -24,6 +24,7 @@ export class LoadingMenuItemChoicesState extends States {
         <div className="choices-scroll">
           <ItemPicture
             image={this.item.image}
+            label={this.item.title}
             over={
               <span className="choices-picture-back" data-side={ltr ? 'left' : 'right'} style={ltr ? { left: w(12) } : { right: w(12) }}>
                 <AppBarLeadingWidget />

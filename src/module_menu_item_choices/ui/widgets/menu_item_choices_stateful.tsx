@@ -126,7 +126,7 @@ export function MenuItemChoicesStateful({ choices, restaurant, item, isEdit, isM
             {working.title}
           </h1>
         </div>
-        <ItemPicture image={working.image} />
+        <ItemPicture image={working.image} label={working.title} />
         <div className="choices-content">
           <h2 className="choices-title" style={{ fontFamily: AppFonts.rabarBold, fontSize: sp(20) }}>
             {working.title}
