@@ -179,7 +179,8 @@ test.describe('menu rows', () => {
 
     // An item with choices opens the choice screen with the restaurant and the item.
     await row(page, own!.id).getByRole('button', { name: 'Build Your Own', exact: true }).click();
-    await expect(shownEntry(page).locator('[data-route="/menu_item_choices"], [data-placeholder="/menu_item_choices"]').first()).toBeVisible();
+    const choices = page.locator('.nav-entry:not([hidden])[data-route="/menu_item_choices"] [data-screen="menu-item-choices"]');
+    await expect(choices.getByRole('heading', { name: 'Build Your Own' }).first()).toBeVisible();
   });
 
   test('with the server cart, a row’s pill counts every line of the item; trash for one piece of the same line', async ({ page, server }) => {

@@ -212,3 +212,14 @@ function submitOrder(ctx: RequestContext): Reply {
   emptyServerCart(ctx.state, user.id);
   return ok(orderId);
 }
+
+/** An order placed by another road (the personal meal) joins the user's active orders under the next order id. */
+export function addActiveOrder(state: VelmorState, userId: number, build: (orderId: number) => ActiveOrder): number {
+  const data = checkoutData(state);
+  const orderId = ++data.lastOrderId;
+  const key = String(userId);
+  data.activeOrders[key] = [...(data.activeOrders[key] ?? []), build(orderId)];
+  const stored = state.user(userId);
+  if (stored) stored.ordersCount += 1;
+  return orderId;
+}

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { menuCartPorts } from '../module_get_business_by_id';
+import { showMenuItemsNoChoicesBottomSheet } from '../module_menu_item_choices';
 import { CartHelper } from '../core/module_cart/helper/cart_helper';
 import { noMoreAvailableQuantityDialogPage, showDeleteItemFromCartDialog } from '../core/module_cart/ui/widgets/cart_dialogs';
 import { ViewCartFAB } from '../core/module_cart/ui/widgets/view_cart_fab';
@@ -16,5 +17,7 @@ export function installMenuCartPorts(): void {
   menuCartPorts.showDeleteItemFromCartDialog = (context, item) => showDeleteItemFromCartDialog(context, { item, onDelete: lower, isBottomSheet: false });
   menuCartPorts.showNoMoreAvailableQuantityDialog = (context, isMaxAllowedPerCart, maxQuantity) =>
     void context.navigator.push(noMoreAvailableQuantityDialogPage(isMaxAllowedPerCart, maxQuantity));
+  menuCartPorts.showMenuItemsNoChoicesBottomSheet = (context, item, restaurant) =>
+    showMenuItemsNoChoicesBottomSheet(CartTypeEnum.restaurant, context, item, restaurant);
   menuCartPorts.viewCartButton = (args) => createElement(ViewCartFAB, args);
 }

@@ -14,6 +14,7 @@ import { ServiceLocator } from './service_locator';
 import { CategorizedRestaurantsFoodScreen, FoodMainScreen } from '../module_food';
 import { RestaurantByGroupScreen } from '../module_restaurant_by_group';
 import { initServiceLocator } from './di_config';
+import { MenuItemChoicesScreen } from '../module_menu_item_choices';
 import { ROUTE_LIST, routeRow } from './route_table';
 
 function buildTable(): void {
@@ -73,5 +74,13 @@ describe('route table', () => {
     expect(categorized).toBeInstanceOf(CategorizedRestaurantsFoodScreen);
     expect(categorized.foodCubit).not.toBe(food.foodCubit);
     expect(await (open(Routes.restaurantByGroupScreen) as LazyScreen).load()).toBeInstanceOf(RestaurantByGroupScreen);
+  });
+
+  it('keeps one choice screen, with one manager, for every opening of "/menu_item_choices"', async () => {
+    const screen = (await (open(Routes.menuItemChoices) as LazyScreen).load()) as MenuItemChoicesScreen;
+    expect(screen).toBeInstanceOf(MenuItemChoicesScreen);
+    const again = (await (open(Routes.menuItemChoices) as LazyScreen).load()) as MenuItemChoicesScreen;
+    expect(again).toBe(screen);
+    expect(again.cubit).toBe(screen.cubit);
   });
 });

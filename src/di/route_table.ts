@@ -27,6 +27,7 @@ const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   signUpScreen: (l) => import('./register_auth').then((m) => m.signUpScreen(l)),
   smsSendOtp: (l) => import('./register_auth').then((m) => m.sendOtpScreen(l)),
   businessByIdNamed: (l) => import('./register_menu').then((m) => m.businessByIdScreen(l)),
+  menuItemChoices: (l) => import('./register_menu_item_choices').then((m) => m.menuItemChoicesScreen(l)),
   blogDetailsScreen: (l) => import('./register_profile_pages').then((m) => m.blogDetailsScreen(l)),
   checkoutScreen: (l) => import('./register_checkout').then((m) => m.checkoutScreen(l)),
   previousOrderByIdScreen: (l) => import('./register_orders').then((m) => m.previousOrderByIdScreen(l)),

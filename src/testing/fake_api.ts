@@ -7,6 +7,7 @@ export interface Call {
   url: string;
   headers: Record<string, string>;
   body?: Record<string, unknown>;
+  query?: unknown;
   timeout?: number | null;
 }
 
@@ -34,8 +35,8 @@ export class FakeApi {
   }
 
   readonly client = {
-    get: (url: string, headers: Record<string, string>, _q?: unknown, timeout?: number | null) => {
-      this.calls.push({ method: 'GET', url, headers, timeout });
+    get: (url: string, headers: Record<string, string>, query?: unknown, timeout?: number | null) => {
+      this.calls.push({ method: 'GET', url, headers, query, timeout });
       return this.next(url);
     },
     post: (url: string, body: Record<string, unknown>, headers: Record<string, string>) => {

@@ -24,6 +24,8 @@ export const featureScreens: {
   fortuneWheel: () => Screen;
   /** Every active order as a card, behind the home's pending-orders link. */
   allOrders: () => Screen;
+  /** My meal, a new page (and manager) at every opening. */
+  meal: () => Screen;
   /** Start-up knows the home tab comes next: its code and first data may be fetched now. */
   prepareHomeTab: () => void;
 } = {
@@ -34,5 +36,6 @@ export const featureScreens: {
   checkout: () => new PlaceholderScreen(Routes.checkoutScreen),
   fortuneWheel: () => new PlaceholderScreen('FortuneWheelScreen'),
   allOrders: () => new PlaceholderScreen('AllOrdersStatusScreen'),
+  meal: () => new PlaceholderScreen('MealScreen'),
   prepareHomeTab: () => undefined,
 };

@@ -14,4 +14,12 @@ export class BusinessByIdRepository {
   async getBusinessMenu(branchId: number): Promise<WebServiceResponse | null> {
     return this.apiClient.get(apiUrl('HomePage/GetBusinessMenu'), await sessionHeaders(this.authService), { BranchId: branchId });
   }
+
+  /** An item's modifier groups; "IsMyMeal" goes on every request. */
+  async getBusinessMenuChoices(menuItemId: number, isMyMeal: boolean): Promise<WebServiceResponse | null> {
+    return this.apiClient.get(apiUrl('HomePage/GetBusinessMenuChoices'), await sessionHeaders(this.authService), {
+      MenuItemId: menuItemId,
+      IsMyMeal: isMyMeal,
+    });
+  }
 }

@@ -10,6 +10,7 @@ import type { DeleteAddressRequest } from '../records/delete_address_request';
 import type { ValidatePromoCodeRequest } from '../records/validate_promo_code_request';
 import type { SwitchOrderStatusRequest } from '../records/switch_order_status_request';
 import type { RateOrderRequest } from '../records/rate_order_request';
+import type { MyMealSubmitOrderRequest } from '../records/my_meal_submit_order_request';
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { createdAddressFromReply } from '../records/created_address';
 
@@ -87,5 +88,9 @@ export class GlobalRepository {
 
   async rateOrder(request: RateOrderRequest): Promise<WebServiceResponse | null> {
     return this.apiClient.post(apiUrl('Orders/RateOrder'), request.toJson(), await this.headers());
+  }
+
+  async submitMyMealOrder(request: MyMealSubmitOrderRequest): Promise<WebServiceResponse | null> {
+    return this.apiClient.post(apiUrl('v2/Checkout/MyMealSubmitOrder'), request.toJson(), await this.headers());
   }
 }

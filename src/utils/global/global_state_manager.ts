@@ -20,10 +20,12 @@ import type { WebServiceResponse } from '../../core/abstracts/response/web_servi
 import { PromoCodeResponse, type CouponCheckTarget } from '../records/promo_code_response';
 import type { ValidatePromoCodeRequest } from '../records/validate_promo_code_request';
 import type { RateOrderRequest } from '../records/rate_order_request';
+import type { MyMealSubmitOrderRequest } from '../records/my_meal_submit_order_request';
 import { showToast } from '../components/toast_layer';
 import { S } from '../../generated/l10n';
 
 const COUPON_SNACK_MS = 2000;
+const MEAL_SNACK_MS = 2000;
 
 /** The state manager for server calls that belong to no single feature. */
 export class GlobalStateManager extends Cubit<States> {
@@ -103,5 +105,14 @@ export class GlobalStateManager extends Cubit<States> {
       }
       void appFlows().locationNavigation(GlobalVariable.navState.currentContext);
     });
+  }
+
+  /** The personal meal's order. Every outcome ends on home; a failure says why there for 2 s. */
+  async submitMyMealOrder(request: MyMealSubmitOrderRequest): Promise<void> {
+    const reply = await this.globalRepository.submitMyMealOrder(request);
+    const context = GlobalVariable.navState.currentContext;
+    if (context) appFlows().pushToHomepageAndClearPagination(context);
+    if (reply?.code === 200) return;
+    showToast('snackbar', reply?.errorMessage || 'Something went wrong', MEAL_SNACK_MS);
   }
 }

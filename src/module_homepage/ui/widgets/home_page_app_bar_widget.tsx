@@ -9,7 +9,6 @@ import { GetClientAddressesScreen } from '../../../module_addresses';
 import { useAppState } from '../../../utils/app_state';
 import { ArrowBackIosNewIcon, ArrowForwardIosIcon } from '../../../utils/components/icons';
 import { LocalizationPreferencesHelper } from '../../../core/module_language/localization_preferences_helper';
-import { PlaceholderScreen } from '../../../utils/components/placeholder_page';
 import { appFlows } from '../../../core/routing/app_flows';
 import { featureScreens } from '../../../core/routing/feature_screens';
 import { useS } from '../../../utils/l10n/use_s';
@@ -81,7 +80,7 @@ export function HomePageAppBarWidget({ homeScreenState }: { homeScreenState: Hom
             type="button"
             className="home-my-meal"
             style={{ fontFamily: AppFonts.rabarBold, fontSize: sp(14) }}
-            onClick={() => void context.navigator.push(pageOf(new PlaceholderScreen('MealScreen')))}
+            onClick={() => void context.navigator.push(pageOf(featureScreens.meal()))}
           >
             {s.mymeal}
           </button>

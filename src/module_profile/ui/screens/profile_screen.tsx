@@ -19,6 +19,7 @@ import { h, sp, w } from '../../../utils/style/sizes';
 import type { S } from '../../../generated/l10n';
 import { capitalizeFirst, HEADINGS, profileRows, profileTitle, type ProfileRow } from '../../helper/profile_rules';
 import type { ProfilePages } from './profile_pages';
+import { featureScreens } from '../../../core/routing/feature_screens';
 import '../profile.css';
 
 const NEW_ICONS = 'assets/icons/new_profile_page_icons/';
@@ -26,7 +27,7 @@ const OLD_ICONS = 'assets/icons/profile_page_icons/';
 
 // Pages of features still to come.
 const placeholders = {
-  meal: () => new PlaceholderScreen('MealScreen'),
+  meal: () => featureScreens.meal(),
   promotions: () => new PlaceholderScreen('PromotionsScreen'),
 };
 
