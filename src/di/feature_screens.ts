@@ -29,6 +29,7 @@ export function installFeatureScreens(l: ServiceLocator): void {
   featureScreens.businessById = () => new LazyScreen(() => import('./register_menu').then((m) => m.businessByIdScreen(l)));
   featureScreens.favorites = () => new LazyScreen(() => import('./register_profile_pages').then((m) => m.favoritesScreen(l)));
   featureScreens.checkout = () => new LazyScreen(() => import('./register_checkout').then((m) => m.checkoutScreen(l)));
+  featureScreens.fortuneWheel = () => new LazyScreen(() => import('./register_fortune_wheel').then((m) => m.fortuneWheelScreen(l)));
   featureScreens.prepareHomeTab = () => {
     // The blocks request needs only the repository, which comes with the first load.
     void new HomePageRepository(l.get(ApiClient), l.get(AuthService)).prefetchGroupedRestaurantList();

@@ -17,6 +17,8 @@ function profilePages(l: ServiceLocator): ProfilePages {
     termsAndConditions: () => lazy((m) => m.termsAndConditionsScreen(l)),
     blog: () => lazy((m) => m.blogMainScreen(l)),
     support: (orderId) => new SupportScreen(orderId),
+    promotions: () => lazy((m) => m.promotionsScreen(l)),
+    rewards: () => new LazyScreen(() => import('./register_loyalty').then((m) => m.loyaltyProgramScreen(l))),
   };
 }
 

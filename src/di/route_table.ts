@@ -29,6 +29,8 @@ const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   businessByIdNamed: (l) => import('./register_menu').then((m) => m.businessByIdScreen(l)),
   blogDetailsScreen: (l) => import('./register_profile_pages').then((m) => m.blogDetailsScreen(l)),
   checkoutScreen: (l) => import('./register_checkout').then((m) => m.checkoutScreen(l)),
+  promotionByIdScreen: (l) => import('./register_profile_pages').then((m) => m.promotionByIdScreen(l)),
+  allPrizesScreen: (l) => import('./register_loyalty').then((m) => m.allPrizesScreen(l)),
 };
 
 /** The routes in table order: key, path and loader. */

@@ -13,4 +13,7 @@ export interface ProfilePages {
   termsAndConditions(): Screen;
   blog(): Screen;
   support(orderId: number): Screen;
+  promotions(): Screen;
+  /** The loyalty program page. */
+  rewards(): Screen;
 }

@@ -28,7 +28,6 @@ const OLD_ICONS = 'assets/icons/profile_page_icons/';
 const placeholders = {
   orders: () => new PlaceholderScreen('PreviousOrdersScreen'),
   meal: () => new PlaceholderScreen('MealScreen'),
-  promotions: () => new PlaceholderScreen('PromotionsScreen'),
 };
 
 /** A row of the list: icon and title, the whole row one tap. */
@@ -105,6 +104,8 @@ function ProfilePage({ pages }: { pages: ProfilePages }) {
         return item(`${NEW_ICONS}my addresses.svg`, s.my_address, () =>
           appFlows().checkIfAuthorizedAndPushToPage(context, () => void context.navigator.pushNamed(Routes.getClientAddressesScreen)),
         );
+      case 'rewards':
+        return item('assets/icons/loyalty_program_icons/rewards.svg', s.rewards, () => push(context, pages.rewards()));
       case 'aboutvelmor':
         return item(`${NEW_ICONS}about velmor.svg`, s.aboutvelmor, () => push(context, pages.aboutUs()));
       case 'faq':
@@ -130,7 +131,7 @@ function ProfilePage({ pages }: { pages: ProfilePages }) {
       case 'blog':
         return item(`${NEW_ICONS}blog.svg`, s.blog, () => push(context, pages.blog()));
       case 'promotions':
-        return item(`${NEW_ICONS}promotions.svg`, s.promotions, () => push(context, placeholders.promotions()));
+        return item(`${NEW_ICONS}promotions.svg`, s.promotions, () => push(context, pages.promotions()));
       case 'language':
         return item(`${NEW_ICONS}languages_no_background.svg`, s.language, () => void context.navigator.push(languageScreenPage(false)));
       case 'sign_in':
