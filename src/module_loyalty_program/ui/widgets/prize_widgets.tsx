@@ -78,7 +78,7 @@ export function PrizeDetailsWidget({ prize, redeem }: { prize: AllPrizesResponse
             {prize.pointsCount}
           </p>
         </div>
-        <button type="button" className="loyalty-primary-button prize-details-claim" aria-busy={busy} aria-disabled={busy} onClick={claim}>
+        <button type="button" className="loyalty-primary-button prize-details-claim" aria-busy={busy} onClick={claim}>
           Claim Reward
         </button>
       </div>

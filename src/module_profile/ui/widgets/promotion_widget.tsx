@@ -15,7 +15,7 @@ import './promotions.css';
 const COLORED_LOGO = 'assets/images/velmor_colored.svg';
 const LOGO = 'assets/images/velmor_logo.png';
 
-/** One campaign's card: its picture (the coloured logo without one) under a yellow caption. */
+/** One campaign's card: its picture (the coloured logo without one) under a yellow caption, in navy for contrast. */
 export function PromotionWidget({ promotion, context }: { promotion: PromotionsResponse; context: BuildContext | null }) {
   const range = campaignRange(promotion.dateFrom, promotion.dateTo);
   return (
@@ -45,7 +45,7 @@ export function PromotionWidget({ promotion, context }: { promotion: PromotionsR
             {range}
           </span>
         </span>
-        <ArrowForwardIosIcon size={16} color="#FFFFFF" />
+        <ArrowForwardIosIcon size={16} color="#293351" />
       </span>
     </button>
   );
