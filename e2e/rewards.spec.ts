@@ -61,7 +61,7 @@ test.describe('city campaigns', () => {
       await openProfileTab(page);
       await profile(page).getByRole('button', { name: texts(lang)('promotions'), exact: true }).click();
       const cards = screen(page, 'promotions').locator('.promotion-card');
-      await expect(cards).toHaveCount(2);
+      await expect(cards).toHaveCount(3);
       await expect(cards.first().locator('.promotion-card-range')).toHaveText('05 March 2024 - 31 March 2024');
       // A campaign without a picture shows the coloured logo.
       await expect(cards.nth(1).locator('[data-picture="logo"]')).toBeVisible();
@@ -86,8 +86,47 @@ test.describe('city campaigns', () => {
     const asked = (await server.requests('HomePage/GetCityCampains')).length;
     await server.clearOverrides();
     await screen(page, 'promotions').getByRole('button', { name: 'Retry' }).click();
-    await expect(screen(page, 'promotions').locator('.promotion-card')).toHaveCount(2);
+    await expect(screen(page, 'promotions').locator('.promotion-card')).toHaveCount(3);
     expect(await server.requests('HomePage/GetCityCampains')).toHaveLength(asked + 1);
+  });
+});
+
+test.describe('one campaign by its id', () => {
+  const checkout = (page: Page) => screen(page, 'checkout');
+  const byId = (page: Page) => screen(page, 'promotion-by-id');
+
+  /** Karwan's cart at the pizza place, whose automatic promotion is campaign `promotionId`. */
+  async function openCheckoutBanner(page: Page, server: ServerControls, promotionId: number): Promise<void> {
+    const item = { id: 30301, title: 'Margherita', price: 20000, description: '', discountedPrice: 0, image: '', hasModification: false, isOutOfStock: false, uom: '', count: 1, notes: '', modPrice: 0, modificationsIds: [], maxQuantity: -1, isMaxAllowedPerCart: false };
+    await server.seed({ carts: { '5123': { cartTypeId: 1, storeId: 303, items: [item] } }, automaticPromotions: { '303': { promotionId } } });
+    await openApp(page, server, { userId: 5123 });
+    await server.waitForRequest('Cart/GetCartElementById');
+    await shell(page).locator('.bottom-bar').getByRole('button', { name: 'Shopping', exact: true }).click();
+    await shownEntry(page).locator('[data-screen="cart"]').getByRole('button', { name: 'Go to checkout', exact: true }).click();
+    await expect(checkout(page)).toBeVisible();
+  }
+
+  test('the checkout banner opens its campaign; each opening asks for its own, and Retry asks for the same one', async ({ page, server }) => {
+    test.slow();
+    await openCheckoutBanner(page, server, 42);
+    await checkout(page).getByTestId('promotion-banner').getByRole('button', { name: '10% off pizza' }).click();
+    await expect(byId(page).locator('.promotion-details-title')).toHaveText('Spring Market Week');
+    await expect(byId(page).locator('.promotion-details-range')).toHaveText('01 April 2024 - 07 April 2024');
+    await expect(byId(page).locator('.promotion-details-back')).toHaveCount(0);
+    await scan(page, 'a campaign by its id');
+    expect((await server.requests('HomePage/GetCityCampainById')).map((r) => r.query)).toEqual([[['id', '42']]]);
+
+    // The next opening never shows the campaign before it, even while its own is on its way.
+    await shownEntry(page).getByRole('button', { name: 'Back' }).click();
+    await server.override({ path: '/api/HomePage/GetCityCampainById', drop: true });
+    await checkout(page).getByTestId('promotion-banner').getByRole('button', { name: '10% off pizza' }).click();
+    await expect(byId(page).getByText('Connection Error')).toBeVisible();
+    await expect(byId(page).getByText('Spring Market Week')).toHaveCount(0);
+    await server.clearOverrides();
+    await byId(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(byId(page).locator('.promotion-details-title')).toHaveText('Spring Market Week');
+    const asked = (await server.requests('HomePage/GetCityCampainById')).map((r) => r.query);
+    expect(new Set(asked.map((q) => JSON.stringify(q)))).toEqual(new Set([JSON.stringify([['id', '42']])]));
   });
 });
 

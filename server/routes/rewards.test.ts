@@ -55,7 +55,7 @@ describe('rewards endpoints', () => {
 
   it('campaigns by list and by id; an unknown id is refused', async () => {
     const list = (await get<Json[]>('HomePage/GetCityCampains', {})).data.data as Json[];
-    expect(list.map((c) => c.id)).toEqual([41, 42]);
+    expect(list.map((c) => c.id)).toEqual([41, 42, 3]);
     expect(((await get<Json>('HomePage/GetCityCampainById?id=42', {})).data.data as Json).title).toBe('Spring Market Week');
     expect((await get('HomePage/GetCityCampainById?id=7', {})).statusCode).toBe(404);
   });

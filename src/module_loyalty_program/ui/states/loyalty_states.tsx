@@ -215,7 +215,7 @@ export class PointsHistorySuccessState extends States {
       <ul className="points-history" data-state="points-history">
         {this.entries.map((e, i) => (
           <li key={`${e.id}-${i}`} className="points-history-row">
-            <SafeCachedNetworkImage src={e.image} className="points-history-picture" errorWidget={<img src={COLORED_LOGO} alt="" width={50} height={50} />} />
+            <SafeCachedNetworkImage src={e.image} alt={e.title || 'order'} className="points-history-picture" errorWidget={<img src={COLORED_LOGO} alt="" width={50} height={50} />} />
             <span className="points-history-texts">
               <span className="points-history-title">{e.title}</span>
               <span className="points-history-line">

@@ -18,8 +18,9 @@ const COLORED_LOGO = 'assets/images/velmor_colored.svg';
 /** The redeem action a card hands its details page; it is given the details page to close. */
 export type RedeemAction = (details: BuildContext) => Promise<void>;
 
-function Picture({ src, className }: { src: string; className: string }) {
-  return <SafeCachedNetworkImage src={src} className={className} errorWidget={<img src={COLORED_LOGO} alt="" className="loyalty-picture-fallback" />} />;
+/** A prize's or reward's picture; a failed one is named, since it stands in as an image. */
+function Picture({ src, className, name }: { src: string; className: string; name: string }) {
+  return <SafeCachedNetworkImage src={src} alt={name || 'prize'} className={className} errorWidget={<img src={COLORED_LOGO} alt="" className="loyalty-picture-fallback" />} />;
 }
 
 /** A prize on offer: picture, title when there is one, and its price (always, also empty). */
@@ -34,7 +35,7 @@ export function PrizeWidget({ prize, width, redeem }: { prize: AllPrizesResponse
       aria-label={prize.title || prize.pointsCount || 'prize'}
       onClick={() => void context.navigator.push(pageOf(new PrizeDetailsScreen(prize, redeem)))}
     >
-      <Picture src={prize.image} className="prize-card-picture" />
+      <Picture src={prize.image} className="prize-card-picture" name={prize.title} />
       {prize.title !== '' && <span className="prize-card-title">{prize.title}</span>}
       <span className="prize-card-points" data-part="points">
         {prize.pointsCount}
@@ -47,7 +48,7 @@ export function PrizeWidget({ prize, width, redeem }: { prize: AllPrizesResponse
 export function RewardWidget({ image, pointsCount, width, title }: { image: string; pointsCount: string; width: number; title: string }) {
   return (
     <div className="prize-card reward-card" style={{ width }} data-reward>
-      <Picture src={image} className="prize-card-picture" />
+      <Picture src={image} className="prize-card-picture" name={title} />
       {title !== '' && <span className="prize-card-title">{title}</span>}
       {pointsCount !== '' && <span className="prize-card-points">{pointsCount}</span>}
     </div>
@@ -67,7 +68,7 @@ export function PrizeDetailsWidget({ prize, redeem }: { prize: AllPrizesResponse
     <Scaffold background="#FFFFFF" className="prize-details-page">
       <div className="prize-details" data-screen="prize-details" data-prize-id={prize.id}>
         <div className="prize-details-picture">
-          <Picture src={prize.image} className="prize-details-image" />
+          <Picture src={prize.image} className="prize-details-image" name={prize.title} />
           <div className="prize-details-back">
             <CustomBackButton />
           </div>

@@ -32,6 +32,7 @@ export function PromotionWidget({ promotion, context }: { promotion: PromotionsR
       ) : (
         <SafeCachedNetworkImage
           src={promotion.image}
+          alt={promotion.title}
           className="promotion-card-picture"
           errorWidget={<img src={LOGO} alt="" className="promotion-card-fallback" />}
         />
@@ -53,11 +54,12 @@ export function PromotionWidget({ promotion, context }: { promotion: PromotionsR
 
 /** A campaign's picture, title, range and description, in one column that does not scroll. */
 export function PromotionDetails({ promotion, showBackButton }: { promotion: PromotionsResponse; showBackButton: boolean }) {
+  const s = useS();
   const english = new LocalizationService().getLanguage() === 'en';
   return (
     <div className="promotion-details" data-screen="promotion-details" data-promotion-id={promotion.id}>
       <div className="promotion-details-picture" style={{ height: h(250) }}>
-        <SafeCachedNetworkImage src={promotion.image} fit="cover" errorWidget={<img src={COLORED_LOGO} alt="" className="promotion-card-logo" />} />
+        <SafeCachedNetworkImage src={promotion.image} alt={promotion.title || s.promotions} fit="cover" errorWidget={<img src={COLORED_LOGO} alt="" className="promotion-card-logo" />} />
         {showBackButton && (
           <div className="promotion-details-back" data-side={english ? 'left' : 'right'} style={english ? { left: w(10) } : { right: w(10) }}>
             <CustomBackButton />
