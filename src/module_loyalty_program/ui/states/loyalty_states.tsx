@@ -17,6 +17,10 @@ import { LoyaltyTabs } from '../widgets/loyalty_tabs';
 import { PrizeWidget, redeemPrize, RewardWidget } from '../widgets/prize_widgets';
 import '../loyalty.css';
 
+// Each success state draws a new view, so a new summary or prize list starts afresh (its own
+// inserted rewards, the first tab) instead of keeping the view state of the one before.
+let nextView = 0;
+
 const STRIP_CARD = 220;
 const GRID_CARD = 190;
 const COLORED_LOGO = 'assets/images/velmor_colored.svg';
@@ -121,12 +125,14 @@ function StatefulLoyaltyProgram({ summary, ltr }: { summary: LoyaltyProgramRespo
 }
 
 export class LoyaltyProgramSuccessState extends States {
+  private readonly view = ++nextView;
+
   constructor(readonly summary: LoyaltyProgramResponse) {
     super();
   }
 
   getUI(): ReactNode {
-    return <LoyaltyProgramView summary={this.summary} />;
+    return <LoyaltyProgramView key={this.view} summary={this.summary} />;
   }
 }
 
@@ -174,12 +180,16 @@ export class AllPrizesSuccessState extends States {
     super();
   }
 
+  private readonly view = ++nextView;
+
   getUI(): ReactNode {
-    return <AllPrizesView state={this} />;
+    return <AllPrizesView key={this.view} state={this} />;
   }
 }
 
 export class AllRewardsSuccessState extends States {
+  private readonly view = ++nextView;
+
   constructor(readonly rewards: AllRewardsResponse) {
     super();
   }
@@ -193,7 +203,7 @@ export class AllRewardsSuccessState extends States {
       </Grid>
     );
     return (
-      <div data-state="all-rewards">
+      <div data-state="all-rewards" key={this.view}>
         <LoyaltyTabs
           tabs={[
             { label: 'Active', panel: grid(this.rewards.active) },
