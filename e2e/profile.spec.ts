@@ -72,6 +72,7 @@ test.describe('profile tab', () => {
       'My Account Details',
       'Favorites',
       'My Address',
+      'Rewards',
       'Help Center',
       'About Velmor',
       'FAQ',

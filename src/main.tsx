@@ -15,6 +15,7 @@ import { RoutModule } from './core/routing/rout_module';
 import { Routes } from './core/routing/route_names';
 import { LazyScreen } from './core/routing/lazy_screen';
 import { nextTask } from './utils/helpers/next_task';
+import { installDevelopmentHooks } from './di/development_hooks';
 
 function logError(error: unknown): void {
   const text = error instanceof Error ? `${error.message}${error.stack ?? ''}` : String(error);
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
   // Logged, and still reported by the browser, so a test sees every uncaught error.
   window.addEventListener('error', (e) => logError(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => logError(e.reason));
+  installDevelopmentHooks();
 
   // The stored language's table (English is built in) arrives before the first text is shown.
   const stored = new LocalizationService(new LocalizationPreferencesHelper()).getLanguage();

@@ -31,6 +31,7 @@ export function installFeatureScreens(l: ServiceLocator): void {
   featureScreens.checkout = () => new LazyScreen(() => import('./register_checkout').then((m) => m.checkoutScreen(l)));
   featureScreens.allOrders = () => new LazyScreen(() => import('./register_orders').then((m) => m.allOrdersStatusScreen(l)));
   featureScreens.meal = () => new LazyScreen(() => import('./register_meal').then((m) => m.mealScreen(l)));
+  featureScreens.fortuneWheel = () => new LazyScreen(() => import('./register_fortune_wheel').then((m) => m.fortuneWheelScreen(l)));
   featureScreens.prepareHomeTab = () => {
     // The blocks request needs only the repository, which comes with the first load.
     void new HomePageRepository(l.get(ApiClient), l.get(AuthService)).prefetchGroupedRestaurantList();

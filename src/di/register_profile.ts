@@ -18,6 +18,8 @@ function profilePages(l: ServiceLocator): ProfilePages {
     blog: () => lazy((m) => m.blogMainScreen(l)),
     support: (orderId) => new SupportScreen(orderId),
     orders: () => new LazyScreen(() => import('./register_orders').then((m) => m.previousOrdersScreen(l))),
+    promotions: () => lazy((m) => m.promotionsScreen(l)),
+    rewards: () => new LazyScreen(() => import('./register_loyalty').then((m) => m.loyaltyProgramScreen(l))),
   };
 }
 

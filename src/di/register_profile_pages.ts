@@ -12,6 +12,7 @@ import {
   PrivacyPolicyScreen,
   TermsAndConditionsScreen,
 } from '../module_profile/ui/screens/profile_content_screens';
+import { PromotionsByIdScreen, PromotionsScreen } from '../module_profile/ui/screens/promotions_screen';
 import { DeleteAccount } from '../module_profile/ui/screens/delete_account';
 import { UserInformationScreen } from '../module_profile/ui/screens/user_information_screen';
 
@@ -28,6 +29,8 @@ export function registerProfilePages(l: ServiceLocator): void {
   l.registerFactory(BlogMainScreen, () => new BlogMainScreen(l.get(ProfileCubit)));
   l.registerFactory(BlogDetailsScreen, () => new BlogDetailsScreen(l.get(ProfileCubit)));
   l.registerFactory(FavoritesScreen, () => new FavoritesScreen(l.get(ProfileCubit)));
+  l.registerFactory(PromotionsScreen, () => new PromotionsScreen(l.get(ProfileCubit)));
+  l.registerFactory(PromotionsByIdScreen, () => new PromotionsByIdScreen(l.get(ProfileCubit)));
 }
 
 function ensure(l: ServiceLocator): ServiceLocator {
@@ -44,3 +47,6 @@ export const blogMainScreen = (l: ServiceLocator) => ensure(l).get(BlogMainScree
 export const favoritesScreen = (l: ServiceLocator) => ensure(l).get(FavoritesScreen);
 /** The route table's one post screen. */
 export const blogDetailsScreen = async (l: ServiceLocator) => ensure(l).get(BlogDetailsScreen);
+export const promotionsScreen = (l: ServiceLocator) => ensure(l).get(PromotionsScreen);
+/** The route table's one campaign screen. */
+export const promotionByIdScreen = async (l: ServiceLocator) => ensure(l).get(PromotionsByIdScreen);

@@ -31,6 +31,8 @@ const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   blogDetailsScreen: (l) => import('./register_profile_pages').then((m) => m.blogDetailsScreen(l)),
   checkoutScreen: (l) => import('./register_checkout').then((m) => m.checkoutScreen(l)),
   previousOrderByIdScreen: (l) => import('./register_orders').then((m) => m.previousOrderByIdScreen(l)),
+  promotionByIdScreen: (l) => import('./register_profile_pages').then((m) => m.promotionByIdScreen(l)),
+  allPrizesScreen: (l) => import('./register_loyalty').then((m) => m.allPrizesScreen(l)),
 };
 
 /** The routes in table order: key, path and loader. */

@@ -7,8 +7,8 @@ describe('profile rows', () => {
   it.each([
     ['a guest', false, false, -1, [...help, ...guestEnd]],
     ['a guest with My meal', false, true, -1, [...help, 'mymeal', ...guestEnd]],
-    ['a signed-in user', true, false, -1, ['my_account_details', 'favorites', 'my_address', ...help, 'blog', 'promotions', 'logout', 'version']],
-    ['a wallet of 0', true, true, 0, ['my_account_details', 'favorites', 'my_address', ...help, 'mymeal', 'wallet', 'blog', 'promotions', 'logout', 'version']],
+    ['a signed-in user', true, false, -1, ['my_account_details', 'favorites', 'my_address', 'rewards', ...help, 'blog', 'promotions', 'logout', 'version']],
+    ['a wallet of 0', true, true, 0, ['my_account_details', 'favorites', 'my_address', 'rewards', ...help, 'mymeal', 'wallet', 'blog', 'promotions', 'logout', 'version']],
   ])('%s', (_who, signedIn, meal, wallet, rows) => {
     expect(profileRows(signedIn, meal, wallet)).toEqual(rows);
   });

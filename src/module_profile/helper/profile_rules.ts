@@ -4,6 +4,7 @@ export type ProfileRow =
   | 'my_account_details'
   | 'favorites'
   | 'my_address'
+  | 'rewards'
   | 'help_center'
   | 'aboutvelmor'
   | 'faq'
@@ -24,7 +25,7 @@ export const HEADINGS: ReadonlySet<ProfileRow> = new Set(['my_account_details', 
 /** The list in its order: the token decides the account rows, the settings the meal and wallet rows. */
 export function profileRows(signedIn: boolean, hasMyMeal: boolean, walletBalance: number): ProfileRow[] {
   const rows: ProfileRow[] = [];
-  if (signedIn) rows.push('my_account_details', 'favorites', 'my_address');
+  if (signedIn) rows.push('my_account_details', 'favorites', 'my_address', 'rewards');
   rows.push('help_center', 'aboutvelmor', 'faq', 'privacypolicy', 'termsandconditions', 'more');
   if (hasMyMeal) rows.push('mymeal');
   if (walletBalance !== -1) rows.push('wallet');

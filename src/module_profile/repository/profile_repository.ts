@@ -25,6 +25,8 @@ export class ProfileRepository {
   getBlogList = () => this.get('Settings/VelmorBlog');
   getBlogDetails = (id: number) => this.get('Settings/BlogDetails', { id });
   getAllFavoriteRestaurants = () => this.get('Branch/GetAllFavoriteRestaurants');
+  getCampaignList = () => this.get('HomePage/GetCityCampains');
+  getPromotionById = (id: number) => this.get('HomePage/GetCityCampainById', { id });
 
   async updateUserProfile(request: UpdateUserProfileRequest): Promise<WebServiceResponse | null> {
     return this.apiClient.put(apiUrl('Accounts/UpdateProfile'), request.toJson(), await sessionHeaders(this.authService));

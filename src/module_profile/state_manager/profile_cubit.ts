@@ -12,6 +12,8 @@ import { DeleteAccountRequest } from '../request/delete_account_request';
 import { Blog } from '../response/blog';
 import { FaqResponse } from '../response/faq_response';
 import { UserProfile } from '../response/user_profile';
+import { PromotionsResponse } from '../response/promotions_response';
+import { PromotionByIdSuccessState, PromotionsSuccessState } from '../ui/states/promotion_states';
 import {
   AboutUsSuccessState,
   BlogDetailsSuccessState,
@@ -152,6 +154,27 @@ export class ProfileCubit extends Cubit<States> {
       'favorites',
       (list) => new FavoritesSuccessState(list),
       () => void this.getFavoriteRestaurantList(),
+    );
+  }
+
+  getCampaignList(): Promise<void> {
+    return this.load(
+      () => this.profileRepository.getCampaignList(),
+      PromotionsResponse.listFromJson,
+      'campaigns',
+      (list) => new PromotionsSuccessState(list),
+      () => void this.getCampaignList(),
+    );
+  }
+
+  /** Tagged like every load: on the one routed campaign page an earlier campaign never shows. */
+  getPromotionById(id: number): Promise<void> {
+    return this.load(
+      () => this.profileRepository.getPromotionById(id),
+      PromotionsResponse.fromJson,
+      'campaign',
+      (promotion) => new PromotionByIdSuccessState(promotion),
+      () => void this.getPromotionById(id),
     );
   }
 

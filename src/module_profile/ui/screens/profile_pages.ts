@@ -15,4 +15,7 @@ export interface ProfilePages {
   support(orderId: number): Screen;
   /** The signed-in customer's past orders. */
   orders(): Screen;
+  promotions(): Screen;
+  /** The loyalty program page. */
+  rewards(): Screen;
 }

@@ -10,7 +10,6 @@ import { serviceLocator } from '../../../di/service_locator';
 import { AuthService, lazyRegisterOrContinueScreen } from '../../../module_auth';
 import { useAppState, AppState } from '../../../utils/app_state';
 import { showCustomDeleteDialog } from '../../../utils/components/custom_delete_dialog';
-import { PlaceholderScreen } from '../../../utils/components/placeholder_page';
 import { globals } from '../../../utils/global/global_variables';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
 import { useS } from '../../../utils/l10n/use_s';
@@ -24,12 +23,6 @@ import '../profile.css';
 
 const NEW_ICONS = 'assets/icons/new_profile_page_icons/';
 const OLD_ICONS = 'assets/icons/profile_page_icons/';
-
-// Pages of features still to come.
-const placeholders = {
-  meal: () => featureScreens.meal(),
-  promotions: () => new PlaceholderScreen('PromotionsScreen'),
-};
 
 /** A row of the list: icon and title, the whole row one tap. */
 export function CustomProfileItemWidget({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
@@ -105,6 +98,8 @@ function ProfilePage({ pages }: { pages: ProfilePages }) {
         return item(`${NEW_ICONS}my addresses.svg`, s.my_address, () =>
           appFlows().checkIfAuthorizedAndPushToPage(context, () => void context.navigator.pushNamed(Routes.getClientAddressesScreen)),
         );
+      case 'rewards':
+        return item('assets/icons/loyalty_program_icons/rewards.svg', s.rewards, () => push(context, pages.rewards()));
       case 'aboutvelmor':
         return item(`${NEW_ICONS}about velmor.svg`, s.aboutvelmor, () => push(context, pages.aboutUs()));
       case 'faq':
@@ -114,7 +109,7 @@ function ProfilePage({ pages }: { pages: ProfilePages }) {
       case 'termsandconditions':
         return item(`${NEW_ICONS}terms and conditions.svg`, s.termsandconditions, () => push(context, pages.termsAndConditions()));
       case 'mymeal':
-        return item(`${NEW_ICONS}my meal.svg`, s.mymeal, () => push(context, placeholders.meal()));
+        return item(`${NEW_ICONS}my meal.svg`, s.mymeal, () => push(context, featureScreens.meal()));
       case 'wallet':
         return (
           <div key={r} className="profile-item profile-wallet" data-row="wallet">
@@ -130,7 +125,7 @@ function ProfilePage({ pages }: { pages: ProfilePages }) {
       case 'blog':
         return item(`${NEW_ICONS}blog.svg`, s.blog, () => push(context, pages.blog()));
       case 'promotions':
-        return item(`${NEW_ICONS}promotions.svg`, s.promotions, () => push(context, placeholders.promotions()));
+        return item(`${NEW_ICONS}promotions.svg`, s.promotions, () => push(context, pages.promotions()));
       case 'language':
         return item(`${NEW_ICONS}languages_no_background.svg`, s.language, () => void context.navigator.push(languageScreenPage(false)));
       case 'sign_in':

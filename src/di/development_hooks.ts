@@ -1,0 +1,16 @@
+import { GlobalVariable } from '../global_variable';
+import { featureScreens } from '../core/routing/feature_screens';
+import { pageOf } from '../core/routing/pages';
+import { globals } from '../utils/global/global_variables';
+
+/**
+ * Development builds only (the browser tests run one): opens the prize wheel for an order that no
+ * card offers (one gone from the active list), which no user path can reach.
+ */
+export function installDevelopmentHooks(): void {
+  if (!import.meta.env.DEV) return;
+  (window as unknown as { velmorOpenFortuneWheel: (orderId: number) => void }).velmorOpenFortuneWheel = (orderId) => {
+    globals.fortuneWheelOrderId = orderId;
+    void GlobalVariable.navState.currentContext?.navigator.push(pageOf(featureScreens.fortuneWheel()));
+  };
+}
