@@ -64,7 +64,7 @@ describe('route table', () => {
       expect(screen).toBeInstanceOf(PlaceholderScreen);
       expect((screen as PlaceholderScreen).name).toBe(row.path);
     }
-    expect(routeRow('previousOrderByIdScreen').load).toBeNull();
+    expect(routeRow('taxiAddressesScreen').load).toBeNull();
   });
 
   it('loads the food lists with their routes, the categorized list with a food manager of its own', async () => {
