@@ -29,6 +29,9 @@ const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   businessByIdNamed: (l) => import('./register_menu').then((m) => m.businessByIdScreen(l)),
   blogDetailsScreen: (l) => import('./register_profile_pages').then((m) => m.blogDetailsScreen(l)),
   checkoutScreen: (l) => import('./register_checkout').then((m) => m.checkoutScreen(l)),
+  retailCategories: (l) => import('./register_retail').then((m) => m.retailCategoriesScreen(l)),
+  retailItemsMainScreen: (l) => import('./register_retail').then((m) => m.retailItemsMainScreen(l)),
+  branchedRetailScreen: (l) => import('./register_retail').then((m) => m.branchedRetailScreen(l)),
 };
 
 /** The routes in table order: key, path and loader. */

@@ -73,6 +73,7 @@ function _notInlinedMessages(): Readonly<Record<string, string>> {
     call: 'اتصال',
     cancel: 'إلغاء',
     cancel_order: 'إلغاء الطلب',
+    change_layout: 'تغيير طريقة العرض',
     cart: 'السلة',
     cash_payment: 'الدفع نقدًا',
     categories: 'الفئات',

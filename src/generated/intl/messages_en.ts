@@ -74,6 +74,7 @@ function _notInlinedMessages(): Readonly<Record<string, string>> {
     call: 'Call',
     cancel: 'Cancel',
     cancel_order: 'Cancel Order',
+    change_layout: 'Change layout',
     cart: 'Cart',
     cash_payment: 'Cash Payment',
     categories: 'Categories',

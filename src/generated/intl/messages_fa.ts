@@ -74,6 +74,7 @@ function _notInlinedMessages(): Readonly<Record<string, string>> {
     call: 'پەیوەندی',
     cancel: 'هەڵوەشاندنەوە',
     cancel_order: 'هەڵوەشاندنەوەی داواکاری',
+    change_layout: 'گۆڕینی شێوەی پیشاندان',
     cart: 'سەبەتە',
     cash_payment: 'پارەدانی کاش',
     categories: 'پۆلەکان',

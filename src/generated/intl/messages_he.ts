@@ -74,6 +74,7 @@ function _notInlinedMessages(): Readonly<Record<string, string>> {
     call: 'پەیوەندی',
     cancel: 'بەتالکرن',
     cancel_order: 'بەتالکرنا داخازیێ',
+    change_layout: 'گوهۆڕینا شێوازێ نیشاندانێ',
     cart: 'سەلک',
     cash_payment: 'پارەدانا کاش',
     categories: 'پشک',
