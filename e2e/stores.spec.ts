@@ -226,6 +226,28 @@ test.describe('a store category', () => {
     await expect(categoryPage(page).getByText('No items found!')).toBeVisible();
   });
 
+  test('opening the fourth of eight categories starts the strip three entries in; one category shows no strip', async ({ page, server }) => {
+    await seedStores(server, { categoryIds: [901, 902, 903, 904, 905, 906, 907, 908] });
+    await server.seed({
+      retailCategories: Object.fromEntries(
+        [904, 905, 906, 907, 908].map((id) => [String(id), { storeId: 2, title: `Aisle ${id}`, image: '', sections: [{ id: 1, title: 'All', items: [product(`Thing ${id}`)] }] }]),
+      ),
+    });
+    await openHome(page, server);
+    await openStore(page, 2);
+    await openCategory(page, 904);
+    const strip = categoryPage(page).locator('[data-strip]');
+    const [offset, width] = await strip.evaluate((el) => [el.scrollLeft, (el.firstElementChild as HTMLElement).offsetWidth]);
+    expect(offset).toBe(3 * width);
+    await back(page);
+    await back(page);
+    await server.seed({ retailStores: { '2': { categoryIds: [902] } } });
+    await openStore(page, 2);
+    await openCategory(page, 902);
+    await expect(categoryPage(page).getByRole('tab')).toHaveText(['Milk']);
+    await expect(categoryPage(page).locator('[data-strip]')).toHaveCount(0);
+  });
+
   test('"View Cart" shows on a market category only while the cart holds market items', async ({ page, server }) => {
     await seedStores(server);
     await server.seed({ carts: { '5123': { cartTypeId: 3, storeId: null, items: [line(WATER, 2)] } } });
