@@ -248,6 +248,25 @@ test.describe('a store category', () => {
     await expect(categoryPage(page).locator('[data-strip]')).toHaveCount(0);
   });
 
+  test('a store opened from a banner over another store leaves the first one working when closed', async ({ page, server }) => {
+    const banner = { id: 5, title: 'Water deals', image: '/media/banners/water_door.svg', notificationEnumId: 3, notificationDynamicNavigationId: 3, notificationDynamicTitle: '' };
+    await seedStores(server, { velmorBanners: [banner] });
+    await openHome(page, server);
+    await openStore(page, 2);
+    await expect(storePage(page).locator('.retail-tile')).toHaveCount(3);
+    await storePage(page).locator('.retail-banners button').first().click();
+    await expect(storePage(page).getByRole('heading', { name: 'Water' })).toBeVisible();
+    await expect(storePage(page).locator('.retail-tile')).toHaveText(['Gallons']);
+    await openCategory(page, 931);
+    await expect(card(page, WATER.id)).toBeVisible();
+    await back(page);
+    await back(page);
+    await expect(storePage(page).getByRole('heading', { name: 'Market' })).toBeVisible();
+    await expect(storePage(page).locator('.retail-tile')).toHaveText(['Fruit', 'Dairy', 'Empty']);
+    await openCategory(page, 902);
+    await expect(categoryPage(page).getByRole('tab')).toHaveText(['Milk']);
+  });
+
   test('"View Cart" shows on a market category only while the cart holds market items', async ({ page, server }) => {
     await seedStores(server);
     await server.seed({ carts: { '5123': { cartTypeId: 3, storeId: null, items: [line(WATER, 2)] } } });

@@ -21,27 +21,44 @@ export function shellOf(args: unknown): BottomNavigationBarScreenState | null {
 
 /** One opening of a store page: it loads the store the caller named in the globals. */
 class RetailCategoriesScreenState {
+  readonly storeId = globals.currentRetailId;
+  readonly title = globals.currentRetailTitle;
+
   constructor(
-    readonly retailCubit: RetailCubit,
+    readonly screen: RetailCategoriesScreen,
     readonly stateObject: BottomNavigationBarScreenState | null,
   ) {}
 
   start(): void {
-    this.retailCubit.getRetailCategories(this, globals.currentRetailId);
+    this.screen.openings.push(this);
+    this.load();
   }
 
-  /** The store is no longer open; a load still on its way is dropped with it. */
+  load(): void {
+    this.screen.retailCubit.getRetailCategories(this, this.storeId);
+  }
+
+  /**
+   * The store is no longer open; a load still on its way is dropped with it. A store page still
+   * open below (opened again from the cart) shares the manager, so it becomes the open store
+   * again and loads anew instead of keeping this page's state.
+   */
   dispose(): void {
-    this.retailCubit.close();
-    globals.currentRetailId = 0;
-    globals.currentRetailTitle = '';
+    const openings = this.screen.openings;
+    const at = openings.indexOf(this);
+    if (at >= 0) openings.splice(at, 1);
+    this.screen.retailCubit.close();
+    const below = openings[openings.length - 1];
+    globals.currentRetailId = below?.storeId ?? 0;
+    globals.currentRetailTitle = below?.title ?? '';
+    below?.load();
   }
 }
 
 function RetailCategoriesPage({ screen }: { screen: RetailCategoriesScreen }) {
   const route = useRoute();
   const context = useBuildContext();
-  const [opening] = useState(() => new RetailCategoriesScreenState(screen.retailCubit, shellOf(route.arguments)));
+  const [opening] = useState(() => new RetailCategoriesScreenState(screen, shellOf(route.arguments)));
   const state = useCubit(screen.retailCubit);
   const started = useRef(false);
 
@@ -73,6 +90,9 @@ function RetailCategoriesPage({ screen }: { screen: RetailCategoriesScreen }) {
 
 /** A store's page ("/retail_categories"): one screen and manager for every opening. */
 export class RetailCategoriesScreen implements Screen {
+  /** The openings still on the stack, the newest last. */
+  readonly openings: RetailCategoriesScreenState[] = [];
+
   constructor(readonly retailCubit: RetailCubit) {}
 
   element() {

@@ -38,6 +38,38 @@ function readOpening(args: unknown): Opening {
   };
 }
 
+/** One opening of the page: its arguments and the category it shows now. */
+class RetailsItemsMainScreenState {
+  selectedId: number;
+
+  constructor(
+    readonly screen: RetailsItemsMainScreen,
+    readonly args: Opening,
+  ) {
+    this.selectedId = args.retailCategoryId;
+  }
+
+  start(): void {
+    this.screen.openings.push(this);
+    this.load(this.selectedId, true);
+  }
+
+  load(categoryId: number, firstLoad: boolean, onSettled?: () => void): void {
+    this.selectedId = categoryId;
+    this.screen.retailCubit.getRetailItems({ categoryId, isOpened: this.args.isOpened, cartTypeIndex: this.args.retailEnumId, firstLoad, onSettled });
+  }
+
+  /** A category page still open below shares the manager: it shows its own category again. */
+  dispose(): void {
+    const openings = this.screen.openings;
+    const at = openings.indexOf(this);
+    if (at >= 0) openings.splice(at, 1);
+    this.screen.retailCubit.close();
+    const below = openings[openings.length - 1];
+    below?.load(below.selectedId, true);
+  }
+}
+
 function BackButton() {
   const s = useS();
   const context = useBuildContext();
@@ -54,7 +86,8 @@ function BackButton() {
 function RetailsItemsMainPage({ screen }: { screen: RetailsItemsMainScreen }) {
   const route = useRoute();
   const context = useBuildContext();
-  const [opening] = useState(() => readOpening(route.arguments));
+  const [page] = useState(() => new RetailsItemsMainScreenState(screen, readOpening(route.arguments)));
+  const opening = page.args;
   const [selected, setSelected] = useState({ id: opening.retailCategoryId, title: opening.retailCategoryTitle });
   const [switching, setSwitching] = useState(false);
   const state = useCubit(screen.retailCubit);
@@ -66,13 +99,13 @@ function RetailsItemsMainPage({ screen }: { screen: RetailsItemsMainScreen }) {
     live.current = true;
     if (!loaded.current) {
       loaded.current = true;
-      screen.retailCubit.getRetailItems({ categoryId: opening.retailCategoryId, isOpened: opening.isOpened, cartTypeIndex: opening.retailEnumId, firstLoad: true });
+      page.start();
     }
     return () => {
       live.current = false;
-      if (!context.mounted) screen.retailCubit.close();
+      if (!context.mounted) page.dispose();
     };
-  }, [screen, opening, context]);
+  }, [page, context]);
 
   // The chosen category starts the strip, at once.
   useLayoutEffect(() => {
@@ -87,14 +120,8 @@ function RetailsItemsMainPage({ screen }: { screen: RetailsItemsMainScreen }) {
     if (category.id === selected.id) return;
     setSelected({ id: category.id, title: category.title });
     setSwitching(true);
-    screen.retailCubit.getRetailItems({
-      categoryId: category.id,
-      isOpened: opening.isOpened,
-      cartTypeIndex: opening.retailEnumId,
-      firstLoad: false,
-      onSettled: () => {
-        if (live.current) setSwitching(false);
-      },
+    page.load(category.id, false, () => {
+      if (live.current) setSwitching(false);
     });
   };
 
@@ -149,6 +176,9 @@ function RetailsItemsMainPage({ screen }: { screen: RetailsItemsMainScreen }) {
 
 /** A store category's items ("/retail_items_main_screen"): one screen and manager for every opening. */
 export class RetailsItemsMainScreen implements Screen {
+  /** The openings still on the stack, the newest last. */
+  readonly openings: RetailsItemsMainScreenState[] = [];
+
   constructor(readonly retailCubit: RetailCubit) {}
 
   element() {
