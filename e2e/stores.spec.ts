@@ -325,6 +325,22 @@ test.describe('the store item card', () => {
     await expectNoSeriousA11yViolations(page, 'the no-more-quantity dialog over a store');
   });
 
+  test('a store whose id names no cart type stays browsable; its cards have no cart control and ignore taps', async ({ page, server }) => {
+    await seedStores(server);
+    await server.seed({
+      appSettings: { genCategories: [{ id: 12, title: 'Corner Shop', image: '/media/services/stores.svg', hasBranches: false }] },
+      retailStores: { '12': { velmorBanners: [], categoryIds: [901], isOpen: true, minimumOrder: '0', velmorDeliveryMinimumOrder: 0, deliveryTime: '', deliveryFee: 0 } },
+    });
+    await openHome(page, server);
+    await openStore(page, 12);
+    await openCategory(page, 901);
+    await expect(card(page, APPLES.id)).toBeVisible();
+    await expect(categoryPage(page).locator('.retail-item button')).toHaveCount(0);
+    await card(page, APPLES.id).click();
+    await expect(categoryPage(page)).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
   test('a guest’s add opens the sign-in gate', async ({ page, server }) => {
     await seedStores(server);
     await openHome(page, server, { guest: true });
