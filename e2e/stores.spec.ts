@@ -383,11 +383,13 @@ test.describe('the stores of a category with branches', () => {
 
   test('a first page of 18 asks for no more; an empty page 2 after 19 asks no page 3', async ({ page, server }) => {
     await openHome(page, server);
+    await server.clearRequests();
     await server.override({ path: `/api/${BRANCHES}`, data: { banners: [], restaurant: stores(9100, 18) }, times: 1 });
     await openStores(page);
     await expect(branchPage(page).locator('.restaurant-card').first()).toBeVisible();
     await scrollToEnd(page);
     await page.waitForTimeout(300);
+    expect(await queries(server)).toEqual(['1']);
     await back(page);
     await server.clearRequests();
     await server.override({ path: `/api/${BRANCHES}`, data: { banners: [], restaurant: stores(9100, 19) }, times: 1 });
