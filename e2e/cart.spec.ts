@@ -274,7 +274,8 @@ test.describe('the cart tab and sheet', () => {
     await expect(header.locator('img')).toHaveAttribute('src', /\/media\/services\/water\.svg$/);
     await expect(header.locator('svg')).toHaveCount(0);
     await header.click();
-    await expect(shownEntry(page).locator('[data-placeholder="/retail_categories"]')).toContainText('"retailId":3');
+    await expect(shownEntry(page).locator('[data-screen="retail-categories"]').getByRole('heading', { name: 'Water' })).toBeVisible();
+    expect((await server.requests('HomePage/GetRetailAppsettings')).map((r) => r.query)).toEqual([[['CategoryId', '3']]]);
   });
 
   test('Arabic: the cart tab, the sheet, the view-cart button and the dialogs pass the accessibility scan', async ({ page, server }) => {

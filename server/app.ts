@@ -24,6 +24,7 @@ import { ordersFeature } from './routes/orders.ts';
 import { choicesFeature } from './routes/choices.ts';
 import { mealFeature } from './routes/meal.ts';
 import { rewardsFeature } from './routes/rewards.ts';
+import { retailFeature } from './routes/retail.ts';
 import { VelmorState } from './state.ts';
 import { baseControls, TestControls } from './testing/controls.ts';
 import { Overrides } from './testing/overrides.ts';
@@ -39,7 +40,7 @@ export type { VelmorServerOptions };
 const PLATFORM_PREFIX = '/__platform/';
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature, ordersFeature, choicesFeature, mealFeature, rewardsFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature, ordersFeature, choicesFeature, mealFeature, rewardsFeature, retailFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();

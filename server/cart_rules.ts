@@ -30,7 +30,8 @@ export interface ServerCart { cartTypeId: number; storeId: number | null; items:
 export interface MenuEntry {
   line: Omit<CartLine, 'count' | 'notes' | 'modPrice' | 'modificationsIds'>;
   options: CartOption[];
-  storeId: number;
+  /** The branch of a restaurant line; null for a store line, whose cart is named by its type alone. */
+  storeId: number | null;
   cartTypeId: number;
 }
 

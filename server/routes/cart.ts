@@ -7,6 +7,7 @@ import type { MenuFixture } from '../fixtures/menus.ts';
 import { choicesFor, type ChoiceFixture } from '../fixtures/choices.ts';
 import type { Text } from '../fixtures/localized.ts';
 import type { VelmorState } from '../state.ts';
+import { retailMenuEntry } from './retail.ts';
 import { applyCartEdit, type CartEdit, type CartEditKind, type MenuEntry } from '../cart_rules.ts';
 
 /** The parts of the state the cart reads: the menus, and seeded groups that replace a dish's own. */
@@ -17,7 +18,7 @@ interface CartData {
 
 const RESTAURANT_CART = 1;
 
-/** An item of any branch's menu, with its texts in the asking language. */
+/** An item of any branch's menu or store category, with its texts in the asking language. */
 export function menuEntry(state: VelmorState, itemId: number, text: (t: Text) => string): MenuEntry | undefined {
   const data = state.data as unknown as CartData;
   for (const [branchId, menu] of Object.entries(data.menus ?? {})) {
@@ -35,7 +36,7 @@ export function menuEntry(state: VelmorState, itemId: number, text: (t: Text) =>
       };
     }
   }
-  return undefined;
+  return retailMenuEntry(state, itemId, text);
 }
 
 function readEdit(ctx: RequestContext): CartEdit | null {

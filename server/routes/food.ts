@@ -7,6 +7,7 @@ import type { HomeBlock } from '../fixtures/home.ts';
 import type { Restaurant } from '../fixtures/restaurants.ts';
 import type { VelmorState } from '../state.ts';
 import { districtOf, readDouble } from '../geo.ts';
+import { isShop } from './retail.ts';
 
 // The food screen's lists: the filtered and sorted restaurants with the banners, and the
 // restaurants of one home block, both paged by 19.
@@ -98,7 +99,9 @@ function filteredRestaurants(ctx: RequestContext): Reply {
   const text = localizer(ctx.headers);
   const userId = ctx.user?.id ?? null;
   const categories = new Set(asked as number[]);
+  // Shops are listed under their own categories, not among the restaurants.
   const entries = Object.values(ctx.state.data.restaurants)
+    .filter((restaurant) => !isShop(restaurant))
     .map((restaurant) => ({ restaurant, place: placeOf(ctx.state, restaurant) }))
     .filter((e) => categories.size === 0 || e.place.categories.some((c) => categories.has(c)));
   const sorted = sortRestaurants(entries, sortTypeId, { latitude, longitude });

@@ -33,6 +33,9 @@ const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   previousOrderByIdScreen: (l) => import('./register_orders').then((m) => m.previousOrderByIdScreen(l)),
   promotionByIdScreen: (l) => import('./register_profile_pages').then((m) => m.promotionByIdScreen(l)),
   allPrizesScreen: (l) => import('./register_loyalty').then((m) => m.allPrizesScreen(l)),
+  retailCategories: (l) => import('./register_retail').then((m) => m.retailCategoriesScreen(l)),
+  retailItemsMainScreen: (l) => import('./register_retail').then((m) => m.retailItemsMainScreen(l)),
+  branchedRetailScreen: (l) => import('./register_retail').then((m) => m.branchedRetailScreen(l)),
 };
 
 /** The routes in table order: key, path and loader. */

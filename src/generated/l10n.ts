@@ -310,6 +310,10 @@ export class S {
     return message('Cancel', 'cancel');
   }
 
+  get change_layout(): string {
+    return message('Change layout', 'change_layout');
+  }
+
   get cash_payment(): string {
     return message('Cash Payment', 'cash_payment');
   }

@@ -6,3 +6,4 @@ export { RestaurantWidget } from './ui/widgets/restaurant_widget';
 export { SecondaryRestaurantWidget } from './ui/widgets/secondary_restaurant_widget';
 export { BannerSlideShowWidget } from './ui/widgets/banner_slide_show_widget';
 export { openAddresses } from './ui/widgets/home_page_app_bar_widget';
+export { HomePageRepository } from './repository/home_page_repository';

@@ -77,6 +77,7 @@ function _notInlinedMessages(): Readonly<Record<string, string>> {
     cash_payment: 'الدفع نقدًا',
     categories: 'الفئات',
     change: 'تغيير',
+    change_layout: 'تغيير طريقة العرض',
     changing_the_restaurant_will_delete_the_products_in_your_cart: 'تغيير المطعم سيحذف المنتجات الموجودة في سلتك.',
     chat: 'محادثة',
     checkout: 'إتمام الطلب',

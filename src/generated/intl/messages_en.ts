@@ -78,6 +78,7 @@ function _notInlinedMessages(): Readonly<Record<string, string>> {
     cash_payment: 'Cash Payment',
     categories: 'Categories',
     change: 'Change',
+    change_layout: 'Change layout',
     changing_the_restaurant_will_delete_the_products_in_your_cart: 'Changing the restaurant will delete the products in your cart.',
     chat: 'Chat',
     checkout: 'Checkout',

@@ -78,6 +78,7 @@ function _notInlinedMessages(): Readonly<Record<string, string>> {
     cash_payment: 'پارەدانی کاش',
     categories: 'پۆلەکان',
     change: 'گۆڕین',
+    change_layout: 'گۆڕینی شێوەی پیشاندان',
     changing_the_restaurant_will_delete_the_products_in_your_cart: 'گۆڕینی چێشتخانە کاڵاکانی ناو سەبەتەکەت دەسڕێتەوە.',
     chat: 'چات',
     checkout: 'تەواوکردنی داواکاری',

@@ -78,6 +78,7 @@ function _notInlinedMessages(): Readonly<Record<string, string>> {
     cash_payment: 'پارەدانا کاش',
     categories: 'پشک',
     change: 'گوهۆرین',
+    change_layout: 'گوهۆڕینا شێوازێ نیشاندانێ',
     changing_the_restaurant_will_delete_the_products_in_your_cart: 'گوهۆرینا خوارنگەهێ دێ کالایێن د سەلکا تە دا ژێبەت.',
     chat: 'چات',
     checkout: 'تەمامکرنا داخازیێ',

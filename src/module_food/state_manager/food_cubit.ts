@@ -7,7 +7,7 @@ import { globals } from '../../utils/global/global_variables';
 import { Logger } from '../../utils/logger/logger';
 import type { Restaurant } from '../../utils/records/restaurant';
 import type { FoodRepository } from '../repository/food_repository';
-import { FoodResponse } from '../response/food_response';
+import { FoodResponse } from '../../utils/records/food_response';
 import { CategorizedRestaurantsSuccessState, type CategorizedRestaurantsOpening } from '../ui/states/categorized_restaurants_success_state';
 import { FilteredFoodSuccessState, type FilteredFoodOpening } from '../ui/states/filtered_food_success_state';
 

@@ -32,7 +32,7 @@ export function SafeCachedNetworkImage({
 
   if (state === 'error') {
     return (
-      <div className={`network-image-error ${className ?? ''}`} style={style} role="img" aria-label={alt || undefined} data-image-state="error">
+      <div className={`network-image-error ${className ?? ''}`} style={style} {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })} data-image-state="error">
         {errorWidget ?? <BrokenImageIcon size={28} color="#9E9E9E" />}
       </div>
     );

@@ -1,6 +1,6 @@
-import { asMap, readBool, readList } from '../../utils/parse/json_readers';
-import { VelmorBanners } from '../../utils/records/general_response';
-import { Restaurant } from '../../utils/records/restaurant';
+import { asMap, readBool, readList } from '../parse/json_readers';
+import { VelmorBanners } from './general_response';
+import { Restaurant } from './restaurant';
 
 /** One page of a restaurant list, with the banners and whether the location is served at all. */
 export class FoodResponse {
