@@ -4,6 +4,7 @@ import { BoxStoreSetUp } from './core/box_store/box_store_set_up';
 import { linkService } from './core/sdks/links/link_service';
 import { pushPlatform } from './core/sdks/push/push_platform';
 import { configureDependencies } from './di/di_config';
+import { prefetchLaterScreens } from './di/route_table';
 import { serviceLocator } from './di/service_locator';
 import { MyApp } from './my_app';
 import { Logger } from './utils/logger/logger';
@@ -46,6 +47,8 @@ async function main(): Promise<void> {
 
   await nextTask();
   configureDependencies();
+  // Any screen after the first ones needs the later screens' loaders: they come while the splash shows.
+  prefetchLaterScreens();
   installAppFlows();
   installReplyRules();
   const app = serviceLocator.get(MyApp);

@@ -17,7 +17,6 @@ import { cartSync } from '../utils/cart/cart_sync';
 import { orderStatusSync } from '../utils/global/order_status_sync';
 import { RoutingModule } from '../core/routing/routing_module';
 import { LazyScreen } from '../core/routing/lazy_screen';
-import { PlaceholderScreen } from '../utils/components/placeholder_page';
 import { MyApp } from '../my_app';
 import { registerStart } from './register_start';
 import { registerNotifications } from './register_notifications';
@@ -48,18 +47,15 @@ export function initServiceLocator(l: ServiceLocator): ServiceLocator {
   orderStatusSync.send = (request) => void l.get(GlobalRepository).switchClientOrderStatus(request);
 
   // The first load's screens. A feature's screens and their managers are registered by its
-  // file under di/ when its code loads with the first opening (see route_table.ts).
+  // file under di/ when its code loads with the first opening (see later_screens.ts).
   registerStart(l);
   registerNotifications(l);
 
   // Roots. One screen object per route, loaded with its first opening; a route whose feature
-  // is not built yet shows a placeholder naming it.
+  // is not built yet shows a placeholder naming it (see later_screens.ts).
   l.registerFactory(RoutingModule, () => {
     return new RoutingModule(
-      ROUTE_LIST.map(([, row]) => {
-        const load = row.load;
-        return [row.path, load ? new LazyScreen(() => load(l)) : new PlaceholderScreen(row.path)] as const;
-      }),
+      ROUTE_LIST.map(([, row]) => [row.path, new LazyScreen(() => row.load(l))] as const),
     );
   });
   l.registerFactory(MyApp, () => {

@@ -2,6 +2,7 @@ import type { Screen } from '../core/routing/navigator';
 import { featureScreens } from '../core/routing/feature_screens';
 import { LazyScreen } from '../core/routing/lazy_screen';
 import type { ServiceLocator } from './service_locator';
+import type { FEATURE_LOADERS } from './later_screens';
 import { ApiClient } from '../core/http_client/api_client';
 import { AuthService } from '../module_auth/service/auth_service';
 import { HomePageRepository } from '../module_homepage/repository/home_page_repository';
@@ -25,13 +26,15 @@ function homeShellTabs(l: ServiceLocator): readonly Screen[] {
 /** Fills in the feature screens that core shows without knowing the features. */
 export function installFeatureScreens(l: ServiceLocator): void {
   featureScreens.shellTabs = () => homeShellTabs(l);
-  // A new menu screen (and manager) at every opening; its code comes with the first one.
-  featureScreens.businessById = () => new LazyScreen(() => import('./register_menu').then((m) => m.businessByIdScreen(l)));
-  featureScreens.favorites = () => new LazyScreen(() => import('./register_profile_pages').then((m) => m.favoritesScreen(l)));
-  featureScreens.checkout = () => new LazyScreen(() => import('./register_checkout').then((m) => m.checkoutScreen(l)));
-  featureScreens.allOrders = () => new LazyScreen(() => import('./register_orders').then((m) => m.allOrdersStatusScreen(l)));
-  featureScreens.meal = () => new LazyScreen(() => import('./register_meal').then((m) => m.mealScreen(l)));
-  featureScreens.fortuneWheel = () => new LazyScreen(() => import('./register_fortune_wheel').then((m) => m.fortuneWheelScreen(l)));
+  // Each a new screen (and manager) at every opening; the loaders and the code come with the first.
+  const later = (name: keyof typeof FEATURE_LOADERS) => () =>
+    new LazyScreen(() => import('./later_screens').then((m) => m.FEATURE_LOADERS[name](l)));
+  featureScreens.businessById = later('businessById');
+  featureScreens.favorites = later('favorites');
+  featureScreens.checkout = later('checkout');
+  featureScreens.allOrders = later('allOrders');
+  featureScreens.meal = later('meal');
+  featureScreens.fortuneWheel = later('fortuneWheel');
   featureScreens.prepareHomeTab = () => {
     // The blocks request needs only the repository, which comes with the first load.
     void new HomePageRepository(l.get(ApiClient), l.get(AuthService)).prefetchGroupedRestaurantList();

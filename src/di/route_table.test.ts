@@ -15,7 +15,8 @@ import { CategorizedRestaurantsFoodScreen, FoodMainScreen } from '../module_food
 import { RestaurantByGroupScreen } from '../module_restaurant_by_group';
 import { initServiceLocator } from './di_config';
 import { MenuItemChoicesScreen } from '../module_menu_item_choices';
-import { ROUTE_LIST, routeRow } from './route_table';
+import { ROUTE_LIST } from './route_table';
+import { ROUTE_LOADERS } from './later_screens';
 
 function buildTable(): void {
   for (const name of Object.keys(RoutModule.RoutesMap)) delete RoutModule.RoutesMap[name];
@@ -56,15 +57,14 @@ describe('route table', () => {
     expect(await (open(Routes.navigation) as LazyScreen).load()).toBe(BottomNavigationBarScreen.instance());
   });
 
-  it('stands a placeholder naming the route where no screen is built yet', () => {
-    const rows = ROUTE_LIST.filter(([, row]) => row.load === null);
-    expect(rows.length).toBeGreaterThan(0);
-    for (const [, row] of rows) {
-      const screen = open(row.path);
+  it('stands a placeholder naming the route where no screen is built yet', async () => {
+    const unbuilt = ROUTE_LIST.filter(([key]) => key !== 'splash' && key !== 'navigation' && !ROUTE_LOADERS[key]);
+    expect(unbuilt.map(([key]) => key)).toContain('taxiAddressesScreen');
+    for (const [, row] of unbuilt) {
+      const screen = await (open(row.path) as LazyScreen).load();
       expect(screen).toBeInstanceOf(PlaceholderScreen);
       expect((screen as PlaceholderScreen).name).toBe(row.path);
     }
-    expect(routeRow('taxiAddressesScreen').load).toBeNull();
   });
 
   it('loads the food lists with their routes, the categorized list with a food manager of its own', async () => {

@@ -1,5 +1,5 @@
 // The named routes, written once, in table order: each route's key and path. Where each route's
-// screen comes from is di/route_table.ts, keyed by the same names.
+// screen comes from is di/later_screens.ts (di/route_table.ts for the first ones), keyed by the same names.
 export const ROUTE_PATHS = {
   homeScreen: '/homeScreen',
   restaurantByGroupScreen: '/restaurantByGroupScreen',
