@@ -172,7 +172,7 @@ export function createVelmorServer(options: VelmorServerOptions) {
     entry.httpStatus = reply.kind === 'http' ? reply.httpStatus : (reply.httpStatus ?? 200);
     if (reply.kind === 'envelope') entry.statusCode = reply.statusCode;
     log(`${method} ${url.pathname} ${entry.httpStatus}${reply.kind === 'envelope' ? ` ${reply.statusCode}` : ''}`);
-    sendReply(res, reply, originOf(req, fallbackOrigin));
+    sendReply(res, reply, originOf(req, fallbackOrigin), req.headers['accept-encoding']);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 /** What a handler answers: the app's reply envelope, or a bare HTTP reply. */
 export type Reply =
@@ -34,14 +35,36 @@ export function withMediaOrigin(body: unknown, origin: string): string {
   );
 }
 
-export function sendReply(res: ServerResponse, reply: Reply, origin: string): void {
+// Replies under a kilobyte gain little from compression; the lists (blocks, menus) shrink to a fifth.
+const COMPRESS_FROM_BYTES = 1024;
+
+/** Whether the client takes gzip (a plain q=0 refuses it). */
+export function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
+  const header = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name !== 'gzip' && name !== '*') continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    if (!q || Number(q[1]) > 0) return true;
+  }
+  return false;
+}
+
+/** Sends a reply; a JSON envelope of a kilobyte or more goes gzipped to a client that takes it, as a real API server's would. */
+export function sendReply(res: ServerResponse, reply: Reply, origin: string, acceptEncoding?: string | string[]): void {
   if (reply.kind === 'http') {
     res.writeHead(reply.httpStatus, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' });
     res.end(reply.body);
     return;
   }
   const body = withMediaOrigin(envelopeBody(reply.statusCode, reply.errorMessage, reply.payload), origin);
-  res.writeHead(reply.httpStatus ?? 200, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
+  const headers: Record<string, string> = { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store', Vary: 'Accept-Encoding' };
+  if (Buffer.byteLength(body) >= COMPRESS_FROM_BYTES && acceptsGzip(acceptEncoding)) {
+    res.writeHead(reply.httpStatus ?? 200, { ...headers, 'Content-Encoding': 'gzip' });
+    res.end(gzipSync(body, { level: 6 }));
+    return;
+  }
+  res.writeHead(reply.httpStatus ?? 200, headers);
   res.end(body);
 }
 

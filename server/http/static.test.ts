@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createVelmorServer } from '../app.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { chooseEncoding, resolveInside } from './static.ts';
+import { acceptsGzip } from './envelope.ts';
 
 describe('static files', () => {
   let t: TestServer;
@@ -194,5 +195,38 @@ describe('test controls', () => {
   it('refuse to listen on an address other than loopback', async () => {
     const server = createVelmorServer({ distDir: '/nonexistent', testControls: true, demo: false });
     await expect(server.listen(0, '0.0.0.0')).rejects.toThrow(/loopback/);
+  });
+});
+
+describe('API replies', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer();
+  });
+  afterAll(() => t.close());
+
+  it.each<[string, string | undefined, boolean]>([
+    ['gzip', 'gzip, deflate, br', true],
+    ['anything', '*', true],
+    ['gzip refused', 'gzip;q=0, br', false],
+    ['nothing said', undefined, false],
+  ])('a list to a client that takes %s goes gzipped: %s', async (_case, accept, gzipped) => {
+    expect(acceptsGzip(accept)).toBe(gzipped);
+    const headers: Record<string, string> = { Authorization: 'Bearer null' };
+    if (accept !== undefined) headers['Accept-Encoding'] = accept;
+    const res = await rawGet(`${t.url}/api/v2/HomePage/GetGroupedRestaurantsList`, headers);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    const text = (gzipped ? gunzipSync(res.body) : res.body).toString();
+    expect((JSON.parse(text) as { statusCode: number }).statusCode).toBe(200);
+    if (gzipped) expect(res.body.length).toBeLessThan(text.length / 3);
+  });
+
+  it('sends a short reply as it is', async () => {
+    const res = await rawGet(`${t.url}/api/Accounts/GetCurrentClientId`, { 'Accept-Encoding': 'gzip', Authorization: `Bearer ${await t.session(5123)}` });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.length).toBeLessThan(1024);
+    expect((JSON.parse(res.body.toString()) as { statusCode: number }).statusCode).toBeGreaterThan(0);
   });
 });
