@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useOnce } from '../../utils/components/use_once';
 import { useCubit } from '../../core/abstracts/cubit';
 import type { Screen } from '../../core/routing/navigator';
 import { useBuildContext } from '../../core/routing/navigator_view';
@@ -10,12 +10,7 @@ import './fortune_wheel.css';
 function FortuneWheelPage({ cubit }: { cubit: FortuneWheelCubit }) {
   const context = useBuildContext();
   const state = useCubit(cubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getFortuneWheel();
-  }, [cubit]);
+  useOnce(() => void cubit.getFortuneWheel());
   return (
     <Scaffold
       background="#FFFFFF"

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useOnce } from '../../../utils/components/use_once';
 import { useCubit } from '../../../core/abstracts/cubit';
 import { LoadingState } from '../../../core/abstracts/states/states';
 import type { Screen } from '../../../core/routing/navigator';
@@ -9,16 +10,6 @@ import { useS } from '../../../utils/l10n/use_s';
 import type { LoyaltyProgramCubit } from '../../state_manager/loyalty_program_cubit';
 import { LoyaltyScopeContext, type LoyaltyPages } from '../widgets/loyalty_context';
 import '../loyalty.css';
-
-/** Runs `start` once per opening, also under the development double effects. */
-function useOnce(start: () => void): void {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  });
-}
 
 function LoyaltyPage({ cubit, pages, start, title, name }: { cubit: LoyaltyProgramCubit; pages: LoyaltyPages; start: () => void; title?: string; name: string }) {
   const context = useBuildContext();

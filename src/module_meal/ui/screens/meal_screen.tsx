@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useOnce } from '../../../utils/components/use_once';
 import type { Screen } from '../../../core/routing/navigator';
 import { useCubit } from '../../../core/abstracts/cubit';
 import { Scaffold } from '../../../utils/components/scaffold';
@@ -10,12 +10,7 @@ function MealScreenState({ cubit }: { cubit: MealCubit }) {
   const s = useS();
   const state = useCubit(cubit);
   // Once per opening; the development build runs effects twice.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    cubit.getMeal();
-  }, [cubit]);
+  useOnce(() => cubit.getMeal());
   return (
     <Scaffold appBar={<VelmorAppBar title={s.mymeal} />}>
       <div data-screen="my-meal" style={{ position: 'relative', minHeight: '100%' }}>

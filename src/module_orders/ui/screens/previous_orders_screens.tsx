@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { useOnce } from '../../../utils/components/use_once';
 import { useCubit } from '../../../core/abstracts/cubit';
 import { LoadingState } from '../../../core/abstracts/states/states';
 import type { Screen } from '../../../core/routing/navigator';
@@ -13,13 +14,8 @@ function PreviousOrdersPage({ cubit }: { cubit: PreviousOrdersCubit }) {
   const s = useS();
   const context = useBuildContext();
   const state = useCubit(cubit);
-  const started = useRef(false);
   // Once per opening, also under the development double effects.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getPreviousOrders();
-  }, [cubit]);
+  useOnce(() => void cubit.getPreviousOrders());
   return (
     <Scaffold background="#FFFFFF" appBar={<VelmorAppBar title={s.previousorders} />} className="past-orders-page">
       <div className="past-orders-body" data-screen="previous-orders">

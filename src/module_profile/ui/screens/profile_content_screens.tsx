@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { useOnce } from '../../../utils/components/use_once';
 import { useCubit } from '../../../core/abstracts/cubit';
 import type { Screen } from '../../../core/routing/navigator';
 import { useBuildContext, useRoute } from '../../../core/routing/navigator_view';
@@ -16,13 +17,8 @@ function ProfileContentPage({ cubit, title, start, name }: { cubit: ProfileCubit
   const s = useS();
   const context = useBuildContext();
   const state = useCubit(cubit);
-  const started = useRef(false);
   // Once per opening, also under the development double effects.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start(cubit);
-  }, [cubit, start]);
+  useOnce(() => start(cubit));
   return (
     <Scaffold background="#FFFFFF" appBar={<VelmorAppBar title={title(s)} />} className={`profile-page profile-page-${name}`}>
       <div className="profile-page-body" data-screen={name}>

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { useOnce } from '../../../utils/components/use_once';
 import { useCubit } from '../../../core/abstracts/cubit';
 import { LoadingState } from '../../../core/abstracts/states/states';
 import type { Screen } from '../../../core/routing/navigator';
@@ -13,12 +14,7 @@ function PromotionsPage({ cubit }: { cubit: ProfileCubit }) {
   const s = useS();
   const context = useBuildContext();
   const state = useCubit(cubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getCampaignList();
-  }, [cubit]);
+  useOnce(() => void cubit.getCampaignList());
   return (
     <Scaffold background="#FFFFFF" appBar={<VelmorAppBar title={s.promotions} />} className="profile-page profile-page-promotions">
       <div className="profile-page-body" data-screen="promotions">

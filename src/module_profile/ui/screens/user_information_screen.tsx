@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useOnce } from '../../../utils/components/use_once';
 import { useCubit } from '../../../core/abstracts/cubit';
 import type { BuildContext, Screen } from '../../../core/routing/navigator';
 import { useBuildContext } from '../../../core/routing/navigator_view';
@@ -155,12 +156,7 @@ function UserInformationPage({ screen }: { screen: UserInformationScreen }) {
   const s = useS();
   const context = useBuildContext();
   const state = useCubit(screen.profileCubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void screen.profileCubit.getUserInformation();
-  }, [screen]);
+  useOnce(() => void screen.profileCubit.getUserInformation());
   return (
     <Scaffold background="#FFFFFF" appBar={<VelmorAppBar title={s.user_information} />}>
       <div className="profile-page-body" data-screen="user-information-page">
