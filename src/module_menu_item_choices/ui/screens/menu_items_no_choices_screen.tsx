@@ -3,7 +3,6 @@ import type { BuildContext } from '../../../core/routing/navigator';
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { LocalizationPreferencesHelper } from '../../../core/module_language/localization_preferences_helper';
 import { CartHelper } from '../../../core/module_cart/helper/cart_helper';
-import { CustomCheckoutTextField } from '../../../utils/components/custom_checkout_text_field';
 import { MenuSliverButton } from '../../../utils/components/menu_sliver_button';
 import type { CartTypeEnum } from '../../../utils/enums/cart_type_enum';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
@@ -19,6 +18,7 @@ import { MenuItemAddToCartWidget } from '../widgets/menu_item_add_to_cart_widget
 import { QuantityStepper } from '../widgets/quantity_stepper';
 import { SubmitMealOrder } from '../widgets/submit_meal_order';
 import '../choices.css';
+import { notesToKeep, SpecialInstructions } from '../widgets/special_instructions';
 
 function CloseGlyph() {
   return (
@@ -97,20 +97,13 @@ export function MenuItemsNoChoicesScreen({ restaurant, cartTypeEnum, item, isMyM
           )}
           <ItemPrice price={item.price} discountedPrice={item.discountedPrice} />
           <QuantityStepper count={count} onMinus={minus} onPlus={plus} plusGreyed={item.maxQuantity !== -1 && !canAddOne} />
-          <div className="choices-notes">
-            <h3 style={{ fontFamily: AppFonts.rabarBold, fontSize: sp(17) }}>{s.special_instructions}</h3>
-            <CustomCheckoutTextField
-              hint={s.if_you_have_any_request}
-              maxLines={3}
-              value={notes}
-              onChange={(text) => {
-                setNotes(text);
-                item.notes = text.trim() === '' ? '' : text;
-              }}
-              borderColor="#E0E0E0"
-              focusedBorderColor="#293351"
-            />
-          </div>
+          <SpecialInstructions
+            value={notes}
+            onChange={(text) => {
+              setNotes(text);
+              item.notes = notesToKeep(text);
+            }}
+          />
         </div>
       </div>
       {isMyMeal ? (

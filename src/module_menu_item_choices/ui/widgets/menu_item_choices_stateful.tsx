@@ -5,7 +5,6 @@ import { CartHelper } from '../../../core/module_cart/helper/cart_helper';
 import { customCartTypeChangedDialogPage } from '../../../core/module_cart/ui/widgets/cart_dialogs';
 import { AppState } from '../../../utils/app_state';
 import { AppBarLeadingWidget } from '../../../utils/components/app_bar_leading_widget';
-import { CustomCheckoutTextField } from '../../../utils/components/custom_checkout_text_field';
 import { CartTypeEnum } from '../../../utils/enums/cart_type_enum';
 import { VelmorHelpers } from '../../../utils/helpers/velmor_helpers';
 import { S } from '../../../generated/l10n';
@@ -25,6 +24,7 @@ import { MenuItemChoiceRadio } from './menu_item_choice_radio';
 import { QuantityStepper } from './quantity_stepper';
 import { SubmitMealOrder } from './submit_meal_order';
 import '../choices.css';
+import { notesToKeep, SpecialInstructions } from './special_instructions';
 
 export interface MenuItemChoicesStatefulProps {
   choices: readonly Choice[];
@@ -157,20 +157,13 @@ export function MenuItemChoicesStateful({ choices, restaurant, item, isEdit, isM
               </section>
             );
           })}
-          <div className="choices-notes">
-            <h3 style={{ fontFamily: AppFonts.rabarBold, fontSize: sp(17) }}>{s.special_instructions}</h3>
-            <CustomCheckoutTextField
-              hint={s.if_you_have_any_request}
-              maxLines={3}
-              value={notes}
-              onChange={(text) => {
-                setNotes(text);
-                working.notes = text.trim() === '' ? '' : text;
-              }}
-              borderColor="#E0E0E0"
-              focusedBorderColor="#293351"
-            />
-          </div>
+          <SpecialInstructions
+            value={notes}
+            onChange={(text) => {
+              setNotes(text);
+              working.notes = notesToKeep(text);
+            }}
+          />
         </div>
       </div>
       {isMyMeal ? (
