@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useOnce } from '../../../utils/components/use_once';
+import { useState, type ReactNode } from 'react';
+import { useLoadForIntArgument, useOnce } from '../../../utils/components/use_once';
 import { useCubit } from '../../../core/abstracts/cubit';
 import { LoadingState } from '../../../core/abstracts/states/states';
 import type { Screen } from '../../../core/routing/navigator';
-import { useBuildContext, useRoute } from '../../../core/routing/navigator_view';
+import { useBuildContext } from '../../../core/routing/navigator_view';
 import { Scaffold } from '../../../utils/components/scaffold';
 import { VelmorAppBar } from '../../../utils/components/velmor_app_bar';
 import { useS } from '../../../utils/l10n/use_s';
@@ -71,19 +71,8 @@ function AllPrizesPage({ cubit, pages }: { cubit: LoyaltyProgramCubit; pages: Lo
   const s = useS();
   const context = useBuildContext();
   const state = useCubit(cubit);
-  const args = useRoute().arguments;
-  const started = useRef(false);
-  const asked = useRef(false);
-  // Once per opening and before the first paint, so an earlier opening's prizes never show;
-  // an opening without a tier index asks nothing.
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (typeof args !== 'number' || !Number.isInteger(args)) return;
-    asked.current = true;
-    void cubit.getAllPrizes(args);
-  }, [cubit, args]);
-  const shown = asked.current ? state : new LoadingState();
+  // An opening without an id asks nothing and never shows an earlier opening's page.
+  const shown = useLoadForIntArgument(state, (id) => void cubit.getAllPrizes(id), () => new LoadingState());
   return (
     <LoyaltyScopeContext.Provider value={{ cubit, pages }}>
       <Scaffold background="#FFFFFF" appBar={<VelmorAppBar title={s.prizes} />} className="loyalty-screen loyalty-screen-all-prizes">

@@ -1,9 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
-import { useOnce } from '../../../utils/components/use_once';
+import { useLoadForIntArgument, useOnce } from '../../../utils/components/use_once';
 import { useCubit } from '../../../core/abstracts/cubit';
 import { LoadingState } from '../../../core/abstracts/states/states';
 import type { Screen } from '../../../core/routing/navigator';
-import { useBuildContext, useRoute } from '../../../core/routing/navigator_view';
+import { useBuildContext } from '../../../core/routing/navigator_view';
 import { Scaffold } from '../../../utils/components/scaffold';
 import { VelmorAppBar } from '../../../utils/components/velmor_app_bar';
 import { useS } from '../../../utils/l10n/use_s';
@@ -37,19 +36,8 @@ function PromotionByIdPage({ cubit }: { cubit: ProfileCubit }) {
   const s = useS();
   const context = useBuildContext();
   const state = useCubit(cubit);
-  const args = useRoute().arguments;
-  const started = useRef(false);
-  const asked = useRef(false);
-  // Before the first paint, so an opening never shows the campaign of the one before; an
-  // opening without a campaign id asks nothing and shows the loader, not an earlier campaign.
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (typeof args !== 'number' || !Number.isInteger(args)) return;
-    asked.current = true;
-    void cubit.getPromotionById(args);
-  }, [cubit, args]);
-  const shown = asked.current ? state : new LoadingState();
+  // An opening without an id asks nothing and never shows an earlier opening's page.
+  const shown = useLoadForIntArgument(state, (id) => void cubit.getPromotionById(id), () => new LoadingState());
   return (
     <Scaffold background="#FFFFFF" appBar={<VelmorAppBar title={s.promotions} />} className="profile-page profile-page-promotion">
       <div className="profile-page-body" data-screen="promotion-by-id">
