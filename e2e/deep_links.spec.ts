@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, seedBoxes, test, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
 import { expectNoSeriousA11yViolations as scan } from './a11y';
-import { fixtureMenus } from '../server/fixtures/menus';
 import { homeRestaurants } from '../server/fixtures/home';
 import { ordersCustomerActiveOrders } from '../server/fixtures/orders';
 
@@ -55,9 +54,11 @@ async function linkReply(server: ServerControls, path: string, query: string): P
 
 test.describe('branch links', () => {
   test('a launch link "?pageId=5&dynamicId=15" asks for BranchId 15 once, shows the loader, then that menu', async ({ page, server }) => {
+    // Branch 15: another branch of the kitchen of 305, with the same menu.
+    const kitchen = (await (await fetch(`${server.url}/api/HomePage/GetBusinessMenu?BranchId=305`)).json()) as { data: { data: unknown } };
     await server.seed({
       restaurants: { '15': { ...homeRestaurants['305'], id: 15, title: 'Branch Fifteen' } },
-      menus: { '15': fixtureMenus([305])['305'] },
+      menus: { '15': kitchen.data.data },
     });
     await server.override({ path: BRANCH_API, delayMs: 1500, times: 1 });
     await start(page, server, { path: '/?pageId=5&dynamicId=15' });
