@@ -141,8 +141,9 @@ test.describe('screen code', () => {
     });
     await page.goto('/');
     await expect(shownEntry(page).locator('[data-screen="language"]')).toBeVisible({ timeout: 10_000 });
-    // Before any choice only the entry script, React's renderer and the tables the language screen fetches ahead.
-    expect(scripts.filter((s) => !/\/assets\/(index|client|react-dom|messages_(ar|fa|he))-[\w-]+\.js$/.test(s))).toEqual([]);
+    // Before any choice only the entry script, React's renderer, the tables the language screen fetches ahead and
+    // the later screens' loaders (fetched while the splash shows; they hold no screen code).
+    expect(scripts.filter((s) => !/\/assets\/(index|client|react-dom|messages_(ar|fa|he)|later_screens)-[\w-]+\.js$/.test(s))).toEqual([]);
   });
 });
 
