@@ -205,7 +205,7 @@ test.describe('app links', () => {
     // A lookup by id without an id is ignored, not a lookup of id 0.
     for (const pageId of [5, 6, 7, 8]) await control(server, 'POST', 'push/link', { token, link: `/?pageId=${pageId}` });
     await control(server, 'POST', 'push/link', { token, link: '/?pageId=5&dynamicId=301' });
-    await expect(onTop(page, '/get_branch_deep_link_screen')).toContainText('301');
+    await expect(onTop(page, '/get_branch_deep_link_screen').locator('[data-screen="business-menu"]')).toHaveAttribute('data-restaurant-id', '301');
     await expect(page.locator('.nav-entry')).toHaveCount(3);
   });
 

@@ -13,17 +13,19 @@ interface ChoicesData {
   menuChoices?: Record<string, ChoiceFixture[]>;
 }
 
-/** A dish's groups, as the cart checks them too; undefined for an item no menu holds. */
-function dishGroups(state: VelmorState, itemId: number): ChoiceFixture[] | undefined {
+/** A dish, the branch whose menu holds it, and its groups (as the cart checks them too); undefined for an item no menu holds. */
+export function findDish(state: VelmorState, itemId: number): { branchId: number; item: MenuFixture['menuItems'][number]['items'][number]; groups: ChoiceFixture[] } | undefined {
   const data = state.data as unknown as ChoicesData;
-  for (const menu of Object.values(data.menus ?? {})) {
+  for (const [branchId, menu] of Object.entries(data.menus ?? {})) {
     for (const section of menu.menuItems) {
       const item = section.items.find((i) => i.id === itemId);
-      if (item) return data.menuChoices?.[String(itemId)] ?? (item.hasModification ? choicesFor(itemId) : []);
+      if (item) return { branchId: Number(branchId), item, groups: data.menuChoices?.[String(itemId)] ?? (item.hasModification ? choicesFor(itemId) : []) };
     }
   }
   return undefined;
 }
+
+const dishGroups = (state: VelmorState, itemId: number): ChoiceFixture[] | undefined => findDish(state, itemId)?.groups;
 
 function menuChoices(ctx: RequestContext): Reply {
   const raw = ctx.query.get('MenuItemId') ?? '';

@@ -4,6 +4,7 @@ import { localizer } from '../http/language.ts';
 import type { RequestContext } from '../http/router.ts';
 import { fixtureMenus, type MenuFixture } from '../fixtures/menus.ts';
 import type { VelmorState } from '../state.ts';
+import type { Text } from '../fixtures/localized.ts';
 
 /** The menus' part of the state, keyed by branch id; seeds may replace a menu. */
 interface MenuData {
@@ -28,17 +29,27 @@ export function menuFeature({ routes, state, onReset }: FeatureContext): void {
 function businessMenu(ctx: RequestContext): Reply {
   const raw = ctx.query.get('BranchId') ?? '';
   if (!/^\d+$/.test(raw)) return refuse(400, 'BranchId is required');
-  const menu = menuData(ctx.state).menus[raw];
-  if (!menu || !ctx.state.restaurant(Number(raw))) return refuse(404, 'Branch not found');
-  const text = localizer(ctx.headers);
-  return ok({
+  const menu = branchMenuReply(ctx.state, Number(raw), localizer(ctx.headers));
+  return menu ? ok(menu) : refuse(404, 'Branch not found');
+}
+
+/** A menu item as the replies carry it, in the asker's language. */
+export function menuItemReply<I extends { title: Text; description: Text }>(item: I, text: (t: Text) => string) {
+  return { ...item, title: text(item.title), description: text(item.description) };
+}
+
+/** A branch's menu as the replies carry it; undefined for a branch without one. */
+export function branchMenuReply(state: VelmorState, branchId: number, text: (t: Text) => string) {
+  const menu = menuData(state).menus[String(branchId)];
+  if (!menu || !state.restaurant(branchId)) return undefined;
+  return {
     categories: menu.categories.map((c) => ({ ...c, title: text(c.title) })),
     menuItems: menu.menuItems.map((s) => ({
       ...s,
       title: text(s.title),
-      items: s.items.map((i) => ({ ...i, title: text(i.title), description: text(i.description) })),
+      items: s.items.map((i) => menuItemReply(i, text)),
     })),
     targetToDiscount: menu.targetToDiscount,
     campaignPrizeText: text(menu.campaignPrizeText),
-  });
+  };
 }

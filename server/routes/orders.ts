@@ -41,7 +41,7 @@ function installOrdersData(state: VelmorState): void {
   d.pastOrders = structuredClone(pastOrders);
 }
 
-const activeOf = (state: VelmorState, userId: number): ActiveOrder[] => data(state).activeOrders[String(userId)] ?? [];
+export const activeOf = (state: VelmorState, userId: number): ActiveOrder[] => data(state).activeOrders[String(userId)] ?? [];
 const pastOf = (state: VelmorState, userId: number): PastOrder[] => data(state).pastOrders[String(userId)] ?? [];
 
 /** The ids a rating has marked, per server run; a past order also keeps it in its record. */

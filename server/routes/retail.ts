@@ -142,16 +142,21 @@ function retailSettings(ctx: RequestContext): Reply {
 function categoryMenu(ctx: RequestContext): Reply {
   const id = readId(ctx.query.get('CategoryId'));
   if (id === undefined) return refuse(400, 'CategoryId is required');
-  const data = retailData(ctx.state);
+  const menu = categoryMenuReply(ctx.state, id, localizer(ctx.headers));
+  return menu ? ok(menu.menu) : refuse(404, 'Category not found');
+}
+
+/** A store category's menu as the replies carry it, with its store's cart type and whether that store is open. */
+export function categoryMenuReply(state: VelmorState, id: number, text: (t: Text) => string) {
+  const data = retailData(state);
   const category = data.retailCategories[String(id)];
-  if (!category) return refuse(404, 'Category not found');
-  const text = localizer(ctx.headers);
+  if (!category) return undefined;
   const store = data.retailStores[String(category.storeId)];
   const siblings = (store?.categoryIds ?? [id]).flatMap((cid) => {
     const c = data.retailCategories[String(cid)];
     return c ? [{ id: cid, title: text(c.title), image: c.image }] : [];
   });
-  return ok({
+  const menu = {
     categories: siblings,
     menuItems: category.sections.map((s) => ({
       id: s.id,
@@ -161,7 +166,8 @@ function categoryMenu(ctx: RequestContext): Reply {
     })),
     targetToDiscount: -1,
     campaignPrizeText: '',
-  });
+  };
+  return { menu, cartTypeId: category.storeId, isOpen: store?.isOpen ?? true };
 }
 
 /** One page of a category's shops, with the category's banners; a page past the end is empty. */

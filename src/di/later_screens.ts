@@ -27,6 +27,10 @@ export const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   retailCategories: (l) => import('./register_retail').then((m) => m.retailCategoriesScreen(l)),
   retailItemsMainScreen: (l) => import('./register_retail').then((m) => m.retailItemsMainScreen(l)),
   branchedRetailScreen: (l) => import('./register_retail').then((m) => m.branchedRetailScreen(l)),
+  getBranchDeepLinkScreen: (l) => import('./register_deep_links').then((m) => m.getBranchDeepLinkScreen(l)),
+  getMenuItemChoicesDeepLinkScreen: (l) => import('./register_deep_links').then((m) => m.getMenuItemChoicesDeepLinkScreen(l)),
+  getRetailItemsDeepLinkScreen: (l) => import('./register_deep_links').then((m) => m.getRetailItemsDeepLinkScreen(l)),
+  orderTrackingDeepLinkScreen: (l) => import('./register_deep_links').then((m) => m.orderTrackingDeepLinkScreen(l)),
 };
 
 /** A route's screen; one whose feature is not built yet is a placeholder naming the route. */

@@ -4,3 +4,4 @@ export { RetailCategoriesScreen, shellOf } from './ui/screens/retail_categories_
 export { RetailsItemsMainScreen } from './ui/screens/retails_items_main_screen';
 export { RetailItemWidget } from './ui/widgets/retail_item_widget';
 export { StoreBottomBar } from './ui/widgets/store_bottom_bar';
+export { RetailItemsSuccessState } from './ui/states/retail_items_success_state';

@@ -152,9 +152,10 @@ export const onTheWaySlots: {
   callChat: () => null,
 };
 
-export function OrderOnTheWayScreen({ orderId }: { orderId: number }) {
+/** `fallback`: the order to show while the active list does not hold it (an order link's own record). */
+export function OrderOnTheWayScreen({ orderId, fallback }: { orderId: number; fallback?: CartOrderResponse }) {
   const s = useS();
-  const order = listed(orderId);
+  const order = listed(orderId) ?? fallback;
   if (!order) return null;
   const info = getStatusInfo(order.statusId, s, order.orderTypeId);
   return (
