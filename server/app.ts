@@ -23,6 +23,9 @@ import { tilesFeature } from './routes/tiles.ts';
 import { ordersFeature } from './routes/orders.ts';
 import { choicesFeature } from './routes/choices.ts';
 import { mealFeature } from './routes/meal.ts';
+import { trackingFeature } from './routes/tracking.ts';
+import { voiceFeature } from './platform/voice.ts';
+import { documentsFeature } from './platform/documents.ts';
 import { VelmorState } from './state.ts';
 import { baseControls, TestControls } from './testing/controls.ts';
 import { Overrides } from './testing/overrides.ts';
@@ -38,7 +41,7 @@ export type { VelmorServerOptions };
 const PLATFORM_PREFIX = '/__platform/';
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature, ordersFeature, choicesFeature, mealFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature, ordersFeature, choicesFeature, mealFeature, voiceFeature, documentsFeature, trackingFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();

@@ -106,6 +106,8 @@ export class LeafletMapEngine implements MapEngine {
       boxZoom: zoom,
       keyboard: scroll,
       worldCopyJump: true,
+      // Half steps, so a camera put at 11.5 stays there.
+      zoomSnap: 0.5,
     });
     map.attributionControl?.setPrefix(false);
     const { url, attribution } = this.tiles;
