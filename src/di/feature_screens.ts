@@ -2,6 +2,7 @@ import type { Screen } from '../core/routing/navigator';
 import { featureScreens } from '../core/routing/feature_screens';
 import { LazyScreen } from '../core/routing/lazy_screen';
 import type { ServiceLocator } from './service_locator';
+import { incomingCalls } from '../core/module_notification/show_incoming_call';
 import { ApiClient } from '../core/http_client/api_client';
 import { AuthService } from '../module_auth/service/auth_service';
 import { HomePageRepository } from '../module_homepage/repository/home_page_repository';
@@ -31,6 +32,8 @@ export function installFeatureScreens(l: ServiceLocator): void {
   featureScreens.checkout = () => new LazyScreen(() => import('./register_checkout').then((m) => m.checkoutScreen(l)));
   featureScreens.allOrders = () => new LazyScreen(() => import('./register_orders').then((m) => m.allOrdersStatusScreen(l)));
   featureScreens.meal = () => new LazyScreen(() => import('./register_meal').then((m) => m.mealScreen(l)));
+  featureScreens.chat = (otherId, title, orderId) => new LazyScreen(() => import('./register_driver_contact').then((m) => m.chatScreen(l, otherId, title, orderId)));
+  incomingCalls.show = (channel, context, token) => import('./register_driver_contact').then((m) => m.showIncomingCallNow(channel, context, token));
   featureScreens.prepareHomeTab = () => {
     // The blocks request needs only the repository, which comes with the first load.
     void new HomePageRepository(l.get(ApiClient), l.get(AuthService)).prefetchGroupedRestaurantList();

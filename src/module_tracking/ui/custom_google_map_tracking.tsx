@@ -6,7 +6,7 @@ import { GetLongLatHelper } from '../../core/module_geo_location/get_long_lat_he
 import type { CartOrderResponse } from '../../core/module_cart/response/cart_order_response';
 import { isMissingPoint, trackingCamera } from '../../utils/helpers/lat_lng_centroid';
 import { useAspectRatio } from '../../utils/style/media_queries';
-import { useS } from '../../generated/l10n';
+import { useS } from '../../utils/l10n/use_s';
 import type { TrackingCubit } from '../state_manager/tracking_cubit';
 import type { LongLatTracking } from '../response/long_lat_tracking';
 import './tracking.css';
