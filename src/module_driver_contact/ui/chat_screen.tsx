@@ -39,7 +39,7 @@ function ChatPage({ service, clientId, otherId, title, orderId }: { service: Cha
         {view.kind === 'loading' && <p className="chat-center">Loading</p>}
         {view.kind === 'error' && <p className="chat-center" role="alert">{`Error: ${view.text}`}</p>}
         {view.kind === 'messages' && (
-          <div className="chat-list" ref={list} role="log" aria-label={title} onTouchMove={closeKeyboard} onWheel={closeKeyboard}>
+          <div className="chat-list" ref={list} role="log" tabIndex={0} aria-label={title} onTouchMove={closeKeyboard} onWheel={closeKeyboard}>
             {view.list.map(({ id, message }) => {
               const own = room.isOwn(message);
               return (
