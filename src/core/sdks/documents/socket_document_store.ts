@@ -24,7 +24,8 @@ export function readSnapshot(docs: unknown): QuerySnapshot {
 
 /**
  * The local server's documents over one platform socket, signed in with the bearer token in its
- * first frame. An unreachable socket fails the listeners and the adds; it never throws.
+ * first frame. The socket closes once nothing listens or waits, so the next use signs in with
+ * the token stored then. An unreachable socket fails the listeners and the adds; it never throws.
  */
 export class SocketDocumentStore implements DocumentStore {
   private socket: WebSocket | null = null;
@@ -61,11 +62,11 @@ export class SocketDocumentStore implements DocumentStore {
       };
       socket.onclose = () => {
         reject(new Error('The chat could not be reached'));
+        // A socket closed for being idle has handed over to the next one, if any.
+        if (this.socket !== socket) return;
+        this.socket = null;
+        this.ready = null;
         this.failAll(new Error('The chat connection was closed'));
-        if (this.socket === socket) {
-          this.socket = null;
-          this.ready = null;
-        }
       };
     });
     this.ready.catch(() => undefined);
@@ -83,8 +84,9 @@ export class SocketDocumentStore implements DocumentStore {
         l.error(e as Error);
       }
     } else if (frame.kind === 'added') {
-      this.adds.get(id)?.resolve(id);
+      const add = this.adds.get(id);
       this.adds.delete(id);
+      add?.resolve(id);
     } else if (frame.kind === 'error') {
       const reason = new Error(typeof frame.message === 'string' ? frame.message : 'The store refused');
       const add = this.adds.get(id);
@@ -117,13 +119,31 @@ export class SocketDocumentStore implements DocumentStore {
     return () => {
       if (!this.listens.delete(id)) return;
       if (this.socket?.readyState === WebSocket.OPEN) this.socket.send(JSON.stringify({ kind: 'unlisten', id }));
+      this.closeWhenIdle();
     };
+  }
+
+  private closeWhenIdle(): void {
+    if (this.listens.size > 0 || this.adds.size > 0 || !this.socket) return;
+    const socket = this.socket;
+    this.socket = null;
+    this.ready = null;
+    socket.close();
   }
 
   private add(path: string, data: Record<string, unknown>): Promise<string> {
     const id = `a${this.nextId++}`;
     return new Promise<string>((resolve, reject) => {
-      this.adds.set(id, { resolve, reject });
+      this.adds.set(id, {
+        resolve: (v) => {
+          resolve(v);
+          this.closeWhenIdle();
+        },
+        reject: (e) => {
+          reject(e);
+          this.closeWhenIdle();
+        },
+      });
       this.open().then(
         (socket) => socket.send(JSON.stringify({ kind: 'add', id, path, data })),
         (e: Error) => {
