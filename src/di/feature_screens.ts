@@ -32,8 +32,9 @@ export function installFeatureScreens(l: ServiceLocator): void {
   featureScreens.checkout = () => new LazyScreen(() => import('./register_checkout').then((m) => m.checkoutScreen(l)));
   featureScreens.allOrders = () => new LazyScreen(() => import('./register_orders').then((m) => m.allOrdersStatusScreen(l)));
   featureScreens.meal = () => new LazyScreen(() => import('./register_meal').then((m) => m.mealScreen(l)));
-  featureScreens.chat = (otherId, title, orderId) => new LazyScreen(() => import('./register_driver_contact').then((m) => m.chatScreen(l, otherId, title, orderId)));
-  incomingCalls.show = (channel, context, token) => import('./register_driver_contact').then((m) => m.showIncomingCallNow(channel, context, token));
+  const contact = () => import('./contact_loader').then((m) => m.loadContact());
+  featureScreens.chat = (otherId, title, orderId) => new LazyScreen(() => contact().then((m) => m.chatScreen(l, otherId, title, orderId)));
+  incomingCalls.show = (channel, context, token) => contact().then((m) => m.showIncomingCallNow(channel, context, token)).catch(() => undefined);
   featureScreens.prepareHomeTab = () => {
     // The blocks request needs only the repository, which comes with the first load.
     void new HomePageRepository(l.get(ApiClient), l.get(AuthService)).prefetchGroupedRestaurantList();

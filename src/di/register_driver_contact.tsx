@@ -2,7 +2,6 @@ import type { ServiceLocator } from './service_locator';
 import { ApiClient } from '../core/http_client/api_client';
 import { AuthService } from '../module_auth';
 import { GlobalVariable } from '../global_variable';
-import { GlobalRepository } from '../utils/global/global_repository';
 import { AuthPrefsHelper } from '../core/module_session/auth_prefs_helper';
 import type { BuildContext } from '../core/routing/navigator';
 import type { CartOrderResponse } from '../core/module_cart/response/cart_order_response';
@@ -11,14 +10,14 @@ import { installVoiceEngine, createVoiceEngine } from '../core/sdks/voice/voice_
 import { SocketVoiceEngine } from '../core/sdks/voice/socket_voice_engine';
 import { SocketDocumentStore } from '../core/sdks/documents/socket_document_store';
 import { BrowserIncomingCallPlatform } from '../core/sdks/incoming_call/browser_incoming_call_platform';
-import { CallChatComponent, ChatScreen, ChatService, IncomingVoiceCall, OutgoingCallScreen, showIncomingCall, type ContactPages } from '../module_driver_contact';
+import { CallChatComponent, ContactRepository, ChatScreen, ChatService, IncomingVoiceCall, OutgoingCallScreen, showIncomingCall, type ContactPages } from '../module_driver_contact';
 
 // One voice engine, one incoming-call screen and one chat store for the app's whole run.
 installVoiceEngine(() => new SocketVoiceEngine());
 const incomingCalls = new BrowserIncomingCallPlatform();
 let documents: SocketDocumentStore | null = null;
 
-const repository = (l: ServiceLocator) => new GlobalRepository(l.get(ApiClient), l.get(AuthService));
+const repository = (l: ServiceLocator) => new ContactRepository(l.get(ApiClient), l.get(AuthService));
 
 function chatService(l: ServiceLocator): ChatService {
   const auth = l.get(AuthService);

@@ -398,10 +398,6 @@ export class S {
     return message('Delete item', 'delete_item');
   }
 
-  get driver_on_map(): string {
-    return message('The driver on the map', 'driver_on_map');
-  }
-
   get edit(): string {
     return message('Edit', 'edit');
   }
@@ -480,10 +476,6 @@ export class S {
 
   get email_address(): string {
     return message('Email Address (Optional)', 'email_address');
-  }
-
-  get end_call(): string {
-    return message('End call', 'end_call');
   }
 
   get enjoy_your_meal(): string {
@@ -1070,10 +1062,6 @@ export class S {
     return message('Select where you want to receive PIN?', 'select_where_you_want_to_receive_pin');
   }
 
-  get send_message(): string {
-    return message('Send', 'send_message');
-  }
-
   get service_fees(): string {
     return message('Service Fees', 'service_fees');
   }
@@ -1110,10 +1098,6 @@ export class S {
     return message('Skip', 'skip');
   }
 
-  get something_went_wrong(): string {
-    return message('Something went wrong', 'something_went_wrong');
-  }
-
   get sorry_no_available_rides_right_now(): string {
     return message('Sorry, no available rides right now !', 'sorry_no_available_rides_right_now');
   }
@@ -1124,10 +1108,6 @@ export class S {
 
   get sorry_this_coupon_cannot_be_applied_to_this_order(): string {
     return message('Sorry, this coupon cannot be applied to this order.', 'sorry_this_coupon_cannot_be_applied_to_this_order');
-  }
-
-  get speaker(): string {
-    return message('Speaker', 'speaker');
   }
 
   get special_instructions(): string {

@@ -5,3 +5,4 @@ export { ChatScreen } from './ui/chat_screen';
 export { ChatService } from './service/chat_service';
 export { showIncomingCall } from './helper/show_incoming_call';
 export { AgoraLocalEngine } from './helper/agora_local_engine';
+export { ContactRepository } from './repository/contact_repository';

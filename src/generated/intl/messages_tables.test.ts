@@ -65,7 +65,7 @@ const APP_NAMES = ['Velmor', 'فلمور', 'ڤێلمۆر'];
 describe('message tables', () => {
   it('hold the shared key set, less the three missing rows', () => {
     const enKeys = Object.keys(tables.en);
-    expect(enKeys).toHaveLength(377);
+    expect(enKeys).toHaveLength(372);
     expect(Object.keys(tables.ar)).toEqual(enKeys);
     expect(Object.keys(tables.fa)).toEqual(enKeys.filter((k) => k !== 'please_enter_your_last_name'));
     expect(Object.keys(tables.he)).toEqual(enKeys.filter((k) => k !== 'enable_wifi' && k !== 'start_shopping'));
@@ -90,7 +90,7 @@ describe('message tables', () => {
   });
 
   it('has an English row for every getter, with the same text, and 74 rows no getter reads', () => {
-    expect(getterKeys).toHaveLength(303);
+    expect(getterKeys).toHaveLength(298);
     // A language without a table makes every getter show its own English text.
     S.load('de');
     const s = S.current as unknown as Record<string, string>;

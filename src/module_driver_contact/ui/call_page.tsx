@@ -8,7 +8,8 @@ import { createVoiceEngine } from '../../core/sdks/voice/voice_engine';
 import { AuthPrefsHelper } from '../../core/module_session/auth_prefs_helper';
 import { VOICE_APP_ID } from '../../consts/build_settings';
 import { showToast } from '../../utils/components/toast_layer';
-import { useS } from '../../utils/l10n/use_s';
+import { useLocalTexts } from '../../utils/l10n/local_texts';
+import { contactTexts } from './contact_texts';
 import { h, sp } from '../../utils/style/sizes';
 import { IncomingCall, OutgoingCall, type CallDeps, type CallPageHost } from '../state_manager/voice_call';
 import { requestMicrophone } from '../helper/microphone';
@@ -72,7 +73,7 @@ function HangUpIcon() {
 }
 
 function CallLayout({ call }: { call: OutgoingCall | IncomingCall }) {
-  const s = useS();
+  const s = useLocalTexts(contactTexts);
   useNotifier(call);
   return (
     <div className="call-page" data-screen="call" data-status={call.status}>
@@ -91,7 +92,7 @@ function CallLayout({ call }: { call: OutgoingCall | IncomingCall }) {
         >
           <SpeakerIcon color={call.speaker ? '#ffffff' : '#FEC63B'} />
         </button>
-        <button type="button" className="call-round call-end" aria-label={s.end_call} onClick={() => void call.endCall()}>
+        <button type="button" className="call-round call-end" aria-label={s.endCall} onClick={() => void call.endCall()}>
           <HangUpIcon />
         </button>
       </div>

@@ -5,10 +5,14 @@ import { Scaffold } from '../../utils/components/scaffold';
 import { VelmorAppBar } from '../../utils/components/velmor_app_bar';
 import { showSnackBar } from '../../utils/components/toast_layer';
 import { useS } from '../../utils/l10n/use_s';
-import { S } from '../../generated/l10n';
+import { useLocalTexts } from '../../utils/l10n/local_texts';
+import { contactTexts } from './contact_texts';
 import { ChatRoom, chatTime } from '../state_manager/chat_room';
 import type { ChatService } from '../service/chat_service';
 import './contact.css';
+
+/** A fixed English text, as the profile's failures are. */
+const SEND_FAILED = 'Something went wrong';
 
 function SendIcon() {
   return (
@@ -25,7 +29,8 @@ const closeKeyboard = () => {
 
 function ChatPage({ service, clientId, otherId, title, orderId }: { service: ChatService; clientId: string; otherId: number; title: string; orderId: number }) {
   const s = useS();
-  const [room] = useState(() => new ChatRoom(service, clientId, otherId, orderId, () => showSnackBar(S.current.something_went_wrong)));
+  const t = useLocalTexts(contactTexts);
+  const [room] = useState(() => new ChatRoom(service, clientId, otherId, orderId, () => showSnackBar(SEND_FAILED)));
   useNotifier(room);
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => room.open(), [room]);
@@ -67,7 +72,7 @@ function ChatPage({ service, clientId, otherId, title, orderId }: { service: Cha
             value={room.draft}
             onChange={(e) => room.setDraft(e.target.value)}
           />
-          <button type="submit" className="chat-send" aria-label={s.send_message}>
+          <button type="submit" className="chat-send" aria-label={t.send}>
             <SendIcon />
           </button>
         </form>

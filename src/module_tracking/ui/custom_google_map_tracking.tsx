@@ -6,7 +6,8 @@ import { GetLongLatHelper } from '../../core/module_geo_location/get_long_lat_he
 import type { CartOrderResponse } from '../../core/module_cart/response/cart_order_response';
 import { isMissingPoint, trackingCamera } from '../../utils/helpers/lat_lng_centroid';
 import { useAspectRatio } from '../../utils/style/media_queries';
-import { useS } from '../../utils/l10n/use_s';
+import { useLocalTexts } from '../../utils/l10n/local_texts';
+import { trackingTexts } from './tracking_texts';
 import type { TrackingCubit } from '../state_manager/tracking_cubit';
 import type { LongLatTracking } from '../response/long_lat_tracking';
 import './tracking.css';
@@ -82,7 +83,7 @@ function cameraAttrs(c: CameraShown | null) {
 
 /** The driver, the store and the door of a food or store order. */
 export function CustomGoogleMapTracking({ heightFactor, trackingCubit, driverId, order }: { heightFactor: number; trackingCubit: TrackingCubit; driverId: number; order: CartOrderResponse }) {
-  const s = useS();
+  const s = useLocalTexts(trackingTexts);
   const { arrived, driver } = useDriverTracking(trackingCubit, driverId);
   const [ready, setReady] = useState(false);
   const [camera, setCamera] = useState<CameraShown | null>(null);
@@ -116,21 +117,21 @@ export function CustomGoogleMapTracking({ heightFactor, trackingCubit, driverId,
   if (!arrived) {
     return (
       <div className="tracking-map" data-tracking="waiting" style={{ height }}>
-        <MapView key="waiting" className="tracking-map-view" style={{ opacity: 0.5 }} initialCamera={{ target: start, zoom: 13 }} gestures={GESTURES} markers={[]} label={s.driver_on_map} />
-        <Spinner label={s.driver_on_map} />
+        <MapView key="waiting" className="tracking-map-view" style={{ opacity: 0.5 }} initialCamera={{ target: start, zoom: 13 }} gestures={GESTURES} markers={[]} label={s.driverOnMap} />
+        <Spinner label={s.driverOnMap} />
       </div>
     );
   }
   return (
     <div className="tracking-map" data-tracking="live" data-pins={markers.map((m) => m.id).join(' ')} data-driver={`${driver.latitude},${driver.longitude}`} {...cameraAttrs(camera)} style={{ height }}>
-      <MapView key="live" className="tracking-map-view" initialCamera={{ target: start, zoom: 15 }} gestures={GESTURES} markers={markers} onMapCreated={onMapCreated} label={s.driver_on_map} />
+      <MapView key="live" className="tracking-map-view" initialCamera={{ target: start, zoom: 15 }} gestures={GESTURES} markers={markers} onMapCreated={onMapCreated} label={s.driverOnMap} />
     </div>
   );
 }
 
 /** The taxi alone, for a ride. */
 export function TaxiCustomGoogleMapTracking({ heightFactor, trackingCubit, driverId }: { heightFactor: number; trackingCubit: TrackingCubit; driverId: number }) {
-  const s = useS();
+  const s = useLocalTexts(trackingTexts);
   const { arrived, driver } = useDriverTracking(trackingCubit, driverId);
   const [ready, setReady] = useState(false);
   const [camera, setCamera] = useState<CameraShown | null>(null);
@@ -149,13 +150,13 @@ export function TaxiCustomGoogleMapTracking({ heightFactor, trackingCubit, drive
   if (!arrived) {
     return (
       <div className="tracking-map" data-tracking="waiting" style={{ height }}>
-        <Spinner label={s.driver_on_map} />
+        <Spinner label={s.driverOnMap} />
       </div>
     );
   }
   return (
     <div className="tracking-map" data-tracking="live" data-pins={markers.map((m) => m.id).join(' ')} data-driver={`${driver.latitude},${driver.longitude}`} {...cameraAttrs(camera)} style={{ height }}>
-      <MapView key="live" className="tracking-map-view" initialCamera={{ target: start, zoom: 15 }} gestures={GESTURES} markers={markers} onMapCreated={onMapCreated} label={s.driver_on_map} />
+      <MapView key="live" className="tracking-map-view" initialCamera={{ target: start, zoom: 15 }} gestures={GESTURES} markers={markers} onMapCreated={onMapCreated} label={s.driverOnMap} />
     </div>
   );
 }

@@ -13,8 +13,6 @@ import type { RateOrderRequest } from '../records/rate_order_request';
 import type { MyMealSubmitOrderRequest } from '../records/my_meal_submit_order_request';
 import { SelectedAddressHelper } from '../../core/module_geo_location/selected_address_helper';
 import { createdAddressFromReply } from '../records/created_address';
-import type { AgoraCallDriverRequest } from '../records/agora_call_driver_request';
-import type { SendNotificationForRTM } from '../records/send_notification_for_rtm';
 
 /** Server calls that belong to no single feature. */
 export class GlobalRepository {
@@ -94,15 +92,5 @@ export class GlobalRepository {
 
   async submitMyMealOrder(request: MyMealSubmitOrderRequest): Promise<WebServiceResponse | null> {
     return this.apiClient.post(apiUrl('v2/Checkout/MyMealSubmitOrder'), request.toJson(), await this.headers());
-  }
-
-  /** Rings the order's driver into the call. */
-  async agoraCallUser(request: AgoraCallDriverRequest): Promise<WebServiceResponse | null> {
-    return this.apiClient.post(apiUrl('Agora/CallNotify'), request.toJson(), AppConstants.appHeaders(await this.authService.getToken()));
-  }
-
-  /** Tells the other party of a chat message. */
-  async sendNotificationRTM(request: SendNotificationForRTM): Promise<WebServiceResponse | null> {
-    return this.apiClient.post(apiUrl('Notifications/SendMessageNotification'), request.toJson(), AppConstants.appHeaders(await this.authService.getToken()));
   }
 }

@@ -16,8 +16,6 @@ import {
   type LatLng,
 } from '../../core/module_geo_location/location_helpers';
 import type { DevicePosition } from '../../core/sdks/location/location_platform';
-import { getLatLngCentroid } from './lat_lng_centroid';
-import type { MapPoint } from '../../core/sdks/maps/map_point';
 
 /**
  * "#,##0": rounded, with a comma every three digits. Written out rather than with `Intl`: the first
@@ -37,11 +35,6 @@ function groupThousands(value: number): string {
 /** Stateless helpers shared by several features. */
 export class VelmorHelpers {
   /** The server no longer accepts the session: token gone at once, then restart as a guest. */
-  /** The mean point of two or three map points. */
-  getLatLngCentroid(points: readonly MapPoint[]): MapPoint {
-    return getLatLngCentroid(points);
-  }
-
   clearSessionAndAskClientToLoginAgain(): void {
     appFlows().clearSessionAndAskClientToLoginAgain();
   }
