@@ -43,12 +43,16 @@ function form(fields: Record<string, string>): FormData {
 }
 
 describe('driver positions over the hub', () => {
-  it('answers a known driver with reals, an unknown one not at all, and pushes a new position to whoever asked', async () => {
+  it('answers the driver of the caller\'s own order with reals, another or an unknown one not at all, and pushes a new position to whoever asked', async () => {
     const { connection, positions } = await hub();
     await connection.invoke('RequestDriverLocation', 999);
+    // Karwan's driver is not Rebwar's to follow.
+    await t.control('POST', 'seed', { activeOrders: { '5123': [{ orderId: 1, driverId: 702, statusId: 5, restaurantLat: 1, restaurantLong: 1 }] } });
+    await connection.invoke('RequestDriverLocation', 702);
     await connection.invoke('RequestDriverLocation', DRIVER);
     await until(() => positions.length === 1);
-    expect(positions[0]).toEqual({ coordinates: [{ latitude: expect.any(Number), longitude: expect.any(Number) }] });
+    // The store of Rebwar's order with that driver, until the driver moves.
+    expect(positions).toEqual([{ coordinates: [{ latitude: 36.1911, longitude: 44.0092 }] }]);
     await t.control('POST', 'driver-position', { driverId: DRIVER, latitude: 36.25, longitude: 44.05 });
     await until(() => positions.length === 2);
     expect(positions[1]).toEqual({ coordinates: [{ latitude: 36.25, longitude: 44.05 }] });
@@ -146,5 +150,31 @@ describe('the chat store', () => {
     const closed = new Promise((r) => ws.once('close', r));
     ws.send(JSON.stringify({ kind: 'auth', token: 'nobody' }));
     await closed;
+  });
+});
+
+describe('demo mode', () => {
+  it('a driver at 5 drives from the store toward the door, one step a second, pushed to whoever asked', async () => {
+    const demo = await startTestServer({ demo: true });
+    try {
+      const tok = await demo.session(REBWAR);
+      const positions: Array<{ coordinates: Array<{ latitude: number; longitude: number }> }> = [];
+      const connection = new HubConnectionBuilder()
+        .withUrl(`${demo.url}/hubs/notification`, { transport: HttpTransportType.WebSockets, skipNegotiation: true, accessTokenFactory: () => tok })
+        .configureLogging(LogLevel.None)
+        .build();
+      connection.on('GetDriverCoordinates', (p: (typeof positions)[number]) => positions.push(p));
+      await connection.start();
+      await connection.invoke('RequestDriverLocation', DRIVER);
+      for (let i = 0; i < 150 && positions.length < 3; i++) await new Promise((r) => setTimeout(r, 20));
+      const lats = positions.map((p) => p.coordinates[0]!.latitude);
+      expect(lats.length).toBeGreaterThanOrEqual(3);
+      // Rebwar's order 92004 goes from the store (36.1911) toward the door (36.2).
+      expect(lats.at(-1)!).toBeGreaterThan(lats[0]!);
+      expect(lats.at(-1)!).toBeLessThanOrEqual(36.2);
+      await connection.stop();
+    } finally {
+      await demo.close();
+    }
   });
 });

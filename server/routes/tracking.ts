@@ -81,9 +81,13 @@ export function trackingFeature(f: FeatureContext): void {
     for (const c of watchers.get(driverId) ?? []) c.send('GetDriverCoordinates', coordinatesMessage(p));
   }
 
+  // Only a customer whose active order that driver carries learns where the driver is.
+  const carries = (userId: number | null, driverId: number) =>
+    userId !== null && (data().activeOrders?.[String(userId)] ?? []).some((o) => o.driverId === driverId);
+
   hub.on('RequestDriverLocation', (args, connection) => {
     const driverId = args[0];
-    if (!Number.isInteger(driverId)) return;
+    if (!Number.isInteger(driverId) || !carries(connection.userId, driverId as number)) return;
     const p = positionOf(driverId as number);
     if (!p) return;
     let set = watchers.get(driverId as number);
@@ -170,8 +174,10 @@ export function trackingFeature(f: FeatureContext): void {
   // Demo mode: a driver at 5 or 16 drives from the store to the door, and waits there at 6.
   if (demo) {
     const timer = setInterval(() => {
+      // A driver with several orders drives the first of them.
+      const moved = new Set<number>();
       for (const { order } of allOrders()) {
-        if (order.driverId === 0) continue;
+        if (order.driverId === 0 || moved.has(order.driverId)) continue;
         const store = { latitude: order.restaurantLat, longitude: order.restaurantLong };
         const door = { latitude: order.clientLat, longitude: order.clientLong };
         if (order.statusId === 5 || order.statusId === 16) {
@@ -181,6 +187,7 @@ export function trackingFeature(f: FeatureContext): void {
         } else if (order.statusId === 6) {
           positions.set(order.driverId, door);
         } else continue;
+        moved.add(order.driverId);
         pushPosition(order.driverId);
       }
     }, 1000);
