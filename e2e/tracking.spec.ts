@@ -172,6 +172,16 @@ test.describe('calls with the driver', () => {
     await expect(callPage(page)).toHaveCount(0);
   });
 
+  test('the driver map and the call page in Arabic', async ({ page, server }) => {
+    await openStatusScreen(page, server, { lang: 'ar' });
+    await expect(map(page)).toHaveAttribute('data-tracking', 'live', { timeout: 12_000 });
+    await scan(page, 'tracking map in Arabic');
+    await screen(page, 'order-status').getByRole('button', { name: 'اتصال' }).click();
+    await expect(callPage(page).getByRole('status')).toHaveText('Ringing');
+    await expect(callPage(page).getByRole('button', { name: 'مكبر الصوت' })).toBeVisible();
+    await scan(page, 'call page in Arabic');
+  });
+
   test('with phone calls unavailable only "Chat" shows', async ({ page, server }) => {
     await server.override({ path: '/api/HomePage/GetAppSettings', data: { generalSettings: { isPhoneCallAvailable: false, velmorPhoneNumber: '9647501234567' } } });
     await openStatusScreen(page, server);
