@@ -96,6 +96,10 @@ test.describe('the driver on the map', () => {
     await openStatusScreen(page, server, { order: { clientLat: 0, clientLong: 0, restaurantLat: 0, restaurantLong: 0 } });
     await expect(map(page)).toHaveAttribute('data-pins', 'marker', { timeout: 12_000 });
     await expect(map(page)).toHaveAttribute('data-camera-zoom', '13');
+    // The map fills its box: width by the screen's aspect ratio times 800.
+    const box = (await map(page).locator('.velmor-map').boundingBox())!;
+    expect(box.width).toBe(430);
+    expect(box.height).toBeCloseTo((430 / 932) * 800, 0);
     await scan(page, 'tracking map');
   });
 });
