@@ -28,6 +28,20 @@ for (const name of settings) {
  */
 const PRELOADS_MARKER = '<!-- start-up preloads -->';
 
+/**
+ * The hub client reaches for Node's `require` on paths a browser never takes; left in, the
+ * bundler adds its `require` shim to the first load. Those paths are cut out of its files.
+ */
+function hubClientWithoutNode(): Plugin {
+  return {
+    name: 'velmor-hub-client-without-node',
+    transform(code, id) {
+      if (!id.includes('/@microsoft/signalr/dist/esm/')) return null;
+      return { code: code.replace(/\brequire\b/g, 'undefined'), map: null };
+    },
+  };
+}
+
 function startUpPreloads(): Plugin {
   const REGULAR = { latin: 'noto-sans-arabic-latin-400-normal.woff2', arabic: 'noto-sans-arabic-arabic-400-normal.woff2' };
   return {
@@ -85,7 +99,7 @@ function startUpPreloads(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), startUpPreloads()],
+  plugins: [react(), startUpPreloads(), hubClientWithoutNode()],
   define,
   // Files resolve from the site root, so a link with any path opens the app.
   base: '/',

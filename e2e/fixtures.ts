@@ -62,6 +62,32 @@ export class ServerControls {
   async orderStatus(orderId: number, statusId: number): Promise<void> {
     await this.call('POST', 'order-status', { orderId, statusId });
   }
+  /** Puts a driver somewhere; whoever asked for that driver is told at once. */
+  async driverPosition(driverId: number, latitude: number, longitude: number): Promise<void> {
+    await this.call('POST', 'driver-position', { driverId, latitude, longitude });
+  }
+  /** The driver's side of a call channel joins or leaves it. */
+  async callDriver(channel: string, action: 'join' | 'leave'): Promise<void> {
+    await this.call('POST', 'call/driver', { channel, action });
+  }
+  async voiceChannels(): Promise<{ channels: Array<{ channel: string; uids: number[] }>; joins: Array<{ channel: string; uid: number }> }> {
+    return this.call('GET', 'voice/channels');
+  }
+  /** The driver of an order rings its customer's device. */
+  async incomingCall(orderId: number): Promise<{ delivered: number; channel: string }> {
+    return this.call('POST', 'incoming-call', { orderId });
+  }
+  /** The other party writes into a chat room. */
+  async chatMessage(clientId: number, senderId: number, message: string, timestamp?: number): Promise<void> {
+    await this.call('POST', 'chat/message', { clientId, senderId, message, timestamp });
+  }
+  async chatRoom(path: string): Promise<Array<{ senderId: string; message: string; timestamp: number }>> {
+    return this.call('GET', `chat/room?path=${encodeURIComponent(path)}`);
+  }
+  /** How the chat store treats the next writes: held back for a while, or refused. */
+  async chatStore(o: { writeDelayMs?: number; refuse?: string }): Promise<void> {
+    await this.call('POST', 'chat/store', o);
+  }
   async hubLog(): Promise<HubInvocation[]> {
     return this.call<HubInvocation[]>('GET', 'hub-log');
   }

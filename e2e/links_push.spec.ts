@@ -131,7 +131,10 @@ test.describe('push messages', () => {
     });
     await page.getByRole('button', { name: /New message/ }).click();
     await expect(page.locator('.local-notification')).toHaveCount(0);
-    await expect(page.locator('.nav-entry:not([hidden]) [data-placeholder="ChatScreen"]')).toContainText('{"otherId":901,"title":"Driver Karwan","orderId":31}');
+    const chat = page.locator('.nav-entry:not([hidden]) [data-screen="chat"]');
+    await expect(chat).toHaveAttribute('data-other-id', '901');
+    await expect(chat).toHaveAttribute('data-order-id', '31');
+    await expect(page.locator('.nav-entry:not([hidden])').getByRole('heading', { name: 'Driver Karwan' })).toBeVisible();
   });
 
   test('a chat opened from a message mid-flow goes on top; back returns to the flow', async ({ page, server }) => {
@@ -140,8 +143,10 @@ test.describe('push messages', () => {
     await page.getByRole('button', { name: /Hungry\?/ }).click();
     await expect(onTop(page, '/food_main_screen')).toBeVisible();
     await push(server, token, 'opened', { data: { isForChat: 'true', chatSenderId: '901', orderId: '31' }, notification: { title: 'Driver Karwan' } });
-    const chat = page.locator('.nav-entry:not([hidden]) [data-placeholder="ChatScreen"]');
-    await expect(chat).toContainText('{"otherId":901,"title":"Driver Karwan","orderId":31}');
+    const chat = page.locator('.nav-entry:not([hidden]) [data-screen="chat"]');
+    await expect(chat).toHaveAttribute('data-other-id', '901');
+    await expect(chat).toHaveAttribute('data-order-id', '31');
+    await expect(page.locator('.nav-entry:not([hidden])').getByRole('heading', { name: 'Driver Karwan' })).toBeVisible();
     await expect(page.locator('.nav-entry')).toHaveCount(3);
     await page.goBack();
     await expect(onTop(page, '/food_main_screen')).toBeVisible();

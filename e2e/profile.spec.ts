@@ -275,7 +275,10 @@ test.describe('support', () => {
     await support.getByRole('button', { name: 'Direct Call' }).click();
     expect(await page.evaluate(() => (window as unknown as { dialed: string[] }).dialed)).toEqual(['tel:+9647501112233']);
     await support.getByRole('button', { name: 'Message' }).click();
-    await expect(shownEntry(page).locator('[data-placeholder="ChatScreen"] code')).toHaveText(JSON.stringify({ otherPartyId: -100, title: 'Support', orderId: -1 }));
+    const chat = shownEntry(page).locator('[data-screen="chat"]');
+    await expect(chat).toHaveAttribute('data-other-id', '-100');
+    await expect(chat).toHaveAttribute('data-order-id', '-1');
+    await expect(shownEntry(page).getByRole('heading', { name: 'Support' })).toBeVisible();
   });
 });
 

@@ -15,6 +15,7 @@ import {
   type PastOrder,
 } from '../fixtures/orders.ts';
 import { pushDevicesOf } from '../platform/push.ts';
+import { callTokenFor } from '../platform/voice.ts';
 import { ControlError } from '../testing/controls.ts';
 import type { VelmorState } from '../state.ts';
 
@@ -81,6 +82,11 @@ function moveToPast(state: VelmorState, userId: number, order: ActiveOrder): voi
   d.pastOrders[key] = [record, ...pastOf(state, userId)];
 }
 
+/** An order with a driver carries the token of its call channel, unless a seed gave it one. */
+function withCallToken(userId: number, o: ActiveOrder): ActiveOrder {
+  return o.driverId === 0 || o.agoraRtcToken !== '' ? o : { ...o, agoraRtcToken: callTokenFor(`${userId}-${o.driverId}`) };
+}
+
 /** The status after this one on the demo timeline; null off it or at its end. */
 export function demoNextStatus(statusId: number): number | null {
   const step = (DEMO_TIMELINE as readonly number[]).indexOf(statusId);
@@ -95,7 +101,7 @@ export function ordersFeature({ routes, state, controls, demo, onReset, onClose 
     demoSince.clear();
   });
 
-  routes.get('Orders/GetUserOrdersDetails', (ctx) => ok(activeOf(ctx.state, ctx.user!.id)), { auth: 'user' });
+  routes.get('Orders/GetUserOrdersDetails', (ctx) => ok(activeOf(ctx.state, ctx.user!.id).map((o) => withCallToken(ctx.user!.id, o))), { auth: 'user' });
   routes.post('Orders/SwitcClientOrderStatus', switchStatus, { auth: 'user' });
   routes.post('Orders/RateOrder', rateOrder, { auth: 'user' });
   routes.get('Orders/GetPreviousOrders', (ctx) => ok(pastOf(ctx.state, ctx.user!.id).map(({ details: _details, ...row }) => row)), { auth: 'user' });

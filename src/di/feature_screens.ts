@@ -3,6 +3,7 @@ import { featureScreens } from '../core/routing/feature_screens';
 import { LazyScreen } from '../core/routing/lazy_screen';
 import type { ServiceLocator } from './service_locator';
 import type { FEATURE_LOADERS } from './later_screens';
+import { incomingCalls } from '../core/module_notification/show_incoming_call';
 import { ApiClient } from '../core/http_client/api_client';
 import { AuthService } from '../module_auth/service/auth_service';
 import { HomePageRepository } from '../module_homepage/repository/home_page_repository';
@@ -35,6 +36,9 @@ export function installFeatureScreens(l: ServiceLocator): void {
   featureScreens.allOrders = later('allOrders');
   featureScreens.meal = later('meal');
   featureScreens.fortuneWheel = later('fortuneWheel');
+  const contact = () => import('./contact_loader').then((m) => m.loadContact());
+  featureScreens.chat = (otherId, title, orderId) => new LazyScreen(() => contact().then((m) => m.chatScreen(l, otherId, title, orderId)));
+  incomingCalls.show = (channel, context, token) => contact().then((m) => m.showIncomingCallNow(channel, context, token)).catch(() => undefined);
   featureScreens.prepareHomeTab = () => {
     // The blocks request needs only the repository, which comes with the first load.
     void new HomePageRepository(l.get(ApiClient), l.get(AuthService)).prefetchGroupedRestaurantList();

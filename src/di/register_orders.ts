@@ -1,6 +1,7 @@
 import type { ServiceLocator } from './service_locator';
 import { ApiClient } from '../core/http_client/api_client';
 import { AuthService } from '../module_auth';
+import { installContactSlots } from './contact_slots';
 import { AllOrdersStatusScreen, PreviousOrderByIdScreen, PreviousOrdersCubit, PreviousOrdersRepository, PreviousOrdersScreen } from '../module_orders';
 
 /** The orders' pages: the past orders get a new manager at every opening, the details route one for all. */
@@ -10,6 +11,7 @@ export function registerOrders(l: ServiceLocator): void {
   l.registerFactory(PreviousOrdersScreen, () => new PreviousOrdersScreen(l.get(PreviousOrdersCubit)));
   l.registerFactory(PreviousOrderByIdScreen, () => new PreviousOrderByIdScreen(l.get(PreviousOrdersCubit)));
   l.registerFactory(AllOrdersStatusScreen, () => new AllOrdersStatusScreen());
+  installContactSlots(l);
 }
 
 function ensure(l: ServiceLocator): ServiceLocator {

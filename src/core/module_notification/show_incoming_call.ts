@@ -1,10 +1,9 @@
 import type { BuildContext } from '../routing/navigator';
-import { Logger } from '../../utils/logger/logger';
 
-/**
- * Stands in for the incoming-call screen until voice calls are built. The call token is never
- * logged.
- */
-export async function showIncomingCall(channelName: string, _context: BuildContext | null, _token: string): Promise<void> {
-  new Logger().info(`incoming call on channel ${channelName} (calls are not built yet)`);
-}
+/** Where a pushed call goes; the app level installs the call screens, whose code loads then. */
+export const incomingCalls: { show: (channelName: string, context: BuildContext | null, token: string) => Promise<void> } = {
+  show: async () => undefined,
+};
+
+/** Shows the incoming-call screen for a pushed call. The call token is never logged. */
+export const showIncomingCall = (channelName: string, context: BuildContext | null, token: string): Promise<void> => incomingCalls.show(channelName, context, token);

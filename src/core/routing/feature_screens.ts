@@ -26,6 +26,8 @@ export const featureScreens: {
   allOrders: () => Screen;
   /** My meal, a new page (and manager) at every opening. */
   meal: () => Screen;
+  /** The chat with one other party (-100: support), a new page at every opening. */
+  chat: (otherId: number, title: string, orderId: number) => Screen;
   /** Start-up knows the home tab comes next: its code and first data may be fetched now. */
   prepareHomeTab: () => void;
 } = {
@@ -37,5 +39,6 @@ export const featureScreens: {
   fortuneWheel: () => new PlaceholderScreen('FortuneWheelScreen'),
   allOrders: () => new PlaceholderScreen('AllOrdersStatusScreen'),
   meal: () => new PlaceholderScreen('MealScreen'),
+  chat: () => new PlaceholderScreen('ChatScreen'),
   prepareHomeTab: () => undefined,
 };

@@ -45,6 +45,9 @@ class LeafletMap implements MapInstance {
   }
 
   animateCamera(target: MapPoint, zoom?: number): void {
+    // A map laid out at no size (its page hidden under another) has nothing to fly over.
+    const size = this.map.getSize();
+    if (size.x === 0 || size.y === 0) return this.moveCamera(target, zoom);
     // Set after the call: starting the flight ends a running pan, whose end must not take the target.
     this.map.flyTo(toLatLng(target), zoom ?? this.map.getZoom(), { duration: 0.6 });
     this.flyingTo = target;
@@ -106,6 +109,8 @@ export class LeafletMapEngine implements MapEngine {
       boxZoom: zoom,
       keyboard: scroll,
       worldCopyJump: true,
+      // Half steps, so a camera put at 11.5 stays there.
+      zoomSnap: 0.5,
     });
     map.attributionControl?.setPrefix(false);
     const { url, attribution } = this.tiles;

@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../core/routing/navigator_view';
 import { pageOf } from '../../../core/routing/pages';
 import { AppState } from '../../../utils/app_state';
 import { Scaffold } from '../../../utils/components/scaffold';
-import { PlaceholderScreen } from '../../../utils/components/placeholder_page';
+import { featureScreens } from '../../../core/routing/feature_screens';
 import { VelmorAppBar } from '../../../utils/components/velmor_app_bar';
 import { useS } from '../../../utils/l10n/use_s';
 import { Logger } from '../../../utils/logger/logger';
@@ -62,9 +62,7 @@ function SupportPage({ orderId }: { orderId: number }) {
   const s = useS();
   const context = useBuildContext();
   const openChat = () => {
-    // The chat comes with the orders; until then its page stands in, with what it is opened with.
-    const args = { otherPartyId: -100, title: s.support, orderId };
-    void context.navigator.push(pageOf(new PlaceholderScreen('ChatScreen'), { arguments: args }));
+    void context.navigator.push(pageOf(featureScreens.chat(-100, s.support, orderId)));
   };
   return (
     <Scaffold background="#FFFFFF" appBar={<VelmorAppBar title={s.support} />}>

@@ -1,0 +1,42 @@
+import { lazy, Suspense, useState } from 'react';
+import type { ServiceLocator } from './service_locator';
+import type { CartOrderResponse } from '../core/module_cart/response/cart_order_response';
+import { onTheWaySlots } from '../module_orders';
+
+/** The order's map keeps the one tracking manager it was first given for as long as it is shown. */
+function mapSlot(l: ServiceLocator) {
+  const Map = lazy(async () => {
+    const [{ newTrackingCubit }, { CustomGoogleMapTracking }] = await Promise.all([import('./register_tracking'), import('../module_tracking')]);
+    return {
+      default: function OrderMap({ order }: { order: CartOrderResponse }) {
+        const [cubit] = useState(() => newTrackingCubit(l));
+        return <CustomGoogleMapTracking heightFactor={800} trackingCubit={cubit} driverId={order.driverId} order={order} />;
+      },
+    };
+  });
+  return (order: CartOrderResponse) => (
+    <Suspense fallback={<div className="order-map-slot" data-slot="tracking-map" />}>
+      <div className="order-map-slot" data-slot="tracking-map">
+        <Map order={order} />
+      </div>
+    </Suspense>
+  );
+}
+
+function callChatSlot(l: ServiceLocator) {
+  const Row = lazy(async () => {
+    const { callChatFor } = await import('./register_driver_contact');
+    return { default: ({ order }: { order: CartOrderResponse }) => callChatFor(l, order) };
+  });
+  return (order: CartOrderResponse) => (
+    <Suspense fallback={null}>
+      <Row order={order} />
+    </Suspense>
+  );
+}
+
+/** The on-the-way view's live parts: their code comes when a driver is first shown. */
+export function installContactSlots(l: ServiceLocator): void {
+  onTheWaySlots.map = mapSlot(l);
+  onTheWaySlots.callChat = callChatSlot(l);
+}
