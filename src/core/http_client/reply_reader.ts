@@ -22,3 +22,16 @@ export function readReply<T>(reply: WebServiceResponse | null, read: (payload: u
     return { kind: 'unreadable', error };
   }
 }
+
+/** What the customer is told of an action that got no reply, or a refusal without a message. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** An action's end as the customer hears of it. */
+export type ActionOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+
+/** 200 is done; a refusal says its message; no reply (or no message) says "Something went wrong". */
+export function actionOutcome(reply: WebServiceResponse | null): ActionOutcome {
+  if (!reply) return { ok: false, message: SOMETHING_WENT_WRONG };
+  if (reply.code !== 200) return { ok: false, message: reply.errorMessage || SOMETHING_WENT_WRONG };
+  return { ok: true };
+}

@@ -1,7 +1,7 @@
 import { showSnackBar } from '../../utils/components/toast_layer';
 import { Cubit } from '../../core/abstracts/cubit';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
-import { readReply } from '../../core/http_client/reply_reader';
+import { readReply, SOMETHING_WENT_WRONG } from '../../core/http_client/reply_reader';
 import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
 import { removeAll } from '../../core/routing/navigator';
 import { Routes } from '../../core/routing/route_names';
@@ -26,7 +26,6 @@ const CONNECTION_ERROR = 'Connection Error';
  * The saved addresses. The routed address screen keeps one manager for all its openings, so
  * each load is tagged and a reply that belongs to an earlier opening is dropped.
  */
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export class AddressCubit extends Cubit<States> {
   private readonly logger = new Logger();

@@ -10,9 +10,9 @@ import { contactTexts } from './contact_texts';
 import { ChatRoom, chatTime } from '../state_manager/chat_room';
 import type { ChatService } from '../service/chat_service';
 import './contact.css';
+import { SOMETHING_WENT_WRONG } from '../../core/http_client/reply_reader';
 
 /** A fixed English text, as the profile's failures are. */
-const SEND_FAILED = 'Something went wrong';
 
 function SendIcon() {
   return (
@@ -30,7 +30,7 @@ const closeKeyboard = () => {
 function ChatPage({ service, clientId, otherId, title, orderId }: { service: ChatService; clientId: string; otherId: number; title: string; orderId: number }) {
   const s = useS();
   const t = useLocalTexts(contactTexts);
-  const [room] = useState(() => new ChatRoom(service, clientId, otherId, orderId, () => showSnackBar(SEND_FAILED)));
+  const [room] = useState(() => new ChatRoom(service, clientId, otherId, orderId, () => showSnackBar(SOMETHING_WENT_WRONG)));
   useNotifier(room);
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => room.open(), [room]);

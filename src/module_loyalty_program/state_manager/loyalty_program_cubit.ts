@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/abstracts/cubit';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
-import { readReply } from '../../core/http_client/reply_reader';
+import { readReply, actionOutcome, SOMETHING_WENT_WRONG } from '../../core/http_client/reply_reader';
 import { Logger } from '../../utils/logger/logger';
 import type { LoyaltyProgramRepository } from '../repository/loyalty_program_repository';
 import { RedeemPrizeRequest } from '../request/redeem_prize_request';
@@ -10,8 +10,6 @@ import type { RedeemOutcome } from '../ui/widgets/loyalty_context';
 import { AllPrizesSuccessState, AllRewardsSuccessState, LoyaltyProgramSuccessState, PointsHistorySuccessState } from '../ui/states/loyalty_states';
 
 export const CONNECTION_ERROR = 'Connection Error';
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-
 
 /**
  * The loyalty pages' manager. Every load shows the loader, then the page or an error with a
@@ -103,9 +101,7 @@ export class LoyaltyProgramCubit extends Cubit<States> {
     this.redeeming = true;
     try {
       const reply = await this.call(() => this.repository.redeemPrize(new RedeemPrizeRequest(prizeId)));
-      if (!reply) return { ok: false, message: SOMETHING_WENT_WRONG };
-      if (reply.code !== 200) return { ok: false, message: reply.errorMessage || SOMETHING_WENT_WRONG };
-      return { ok: true };
+      return actionOutcome(reply);
     } finally {
       this.redeeming = false;
     }

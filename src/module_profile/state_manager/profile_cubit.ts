@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { Cubit } from '../../core/abstracts/cubit';
 import type { WebServiceResponse } from '../../core/abstracts/response/web_service_response';
 import { ErrorState, LoadingState, type States } from '../../core/abstracts/states/states';
-import { readReply, type ReadReply } from '../../core/http_client/reply_reader';
+import { readReply, type ReadReply, actionOutcome, type ActionOutcome, SOMETHING_WENT_WRONG } from '../../core/http_client/reply_reader';
 import { Logger } from '../../utils/logger/logger';
 import { asList } from '../../utils/parse/json_readers';
 import { Restaurant } from '../../utils/records/restaurant';
@@ -26,10 +26,8 @@ import {
 } from '../ui/states/profile_states';
 
 export const CONNECTION_ERROR = 'Connection Error';
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-
 /** How a save or a deletion ended: done, or the message to show. */
-export type Outcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+export type Outcome = ActionOutcome;
 
 const htmlText = (payload: unknown): string => {
   if (typeof payload !== 'string') throw new TypeError('the page is not a text');
@@ -187,9 +185,7 @@ export class ProfileCubit extends Cubit<States> {
     this.saving.next(true);
     const reply = await this.call(() => this.profileRepository.updateUserProfile(request));
     this.saving.next(false);
-    if (!reply) return { ok: false, message: SOMETHING_WENT_WRONG };
-    if (reply.code !== 200) return { ok: false, message: reply.errorMessage || SOMETHING_WENT_WRONG };
-    return { ok: true };
+    return actionOutcome(reply);
   }
 
   /** Asks the server to delete the account and waits for its answer; null while one is on its way. */
@@ -198,9 +194,7 @@ export class ProfileCubit extends Cubit<States> {
     this.deleting = true;
     try {
       const reply = await this.call(() => this.profileRepository.deleteAccount(new DeleteAccountRequest()));
-      if (!reply) return { ok: false, message: SOMETHING_WENT_WRONG };
-      if (reply.code !== 200) return { ok: false, message: reply.errorMessage || SOMETHING_WENT_WRONG };
-      return { ok: true };
+      return actionOutcome(reply);
     } finally {
       this.deleting = false;
     }

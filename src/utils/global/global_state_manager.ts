@@ -3,7 +3,7 @@ import { Cubit } from '../../core/abstracts/cubit';
 import { LoadingState, type States } from '../../core/abstracts/states/states';
 import { AppState } from '../app_state';
 import { AppSettingsInsideData } from '../records/app_settings_inside_data';
-import { readReply } from '../../core/http_client/reply_reader';
+import { readReply, SOMETHING_WENT_WRONG } from '../../core/http_client/reply_reader';
 import { globals } from './global_variables';
 import { serviceLocator } from '../../di/service_locator';
 import { CartCubit } from '../../core/module_cart/state_manager/cart_cubit';
@@ -113,6 +113,6 @@ export class GlobalStateManager extends Cubit<States> {
     const context = GlobalVariable.navState.currentContext;
     if (context) appFlows().pushToHomepageAndClearPagination(context);
     if (reply?.code === 200) return;
-    showToast('snackbar', reply?.errorMessage || 'Something went wrong', MEAL_SNACK_MS);
+    showToast('snackbar', reply?.errorMessage || SOMETHING_WENT_WRONG, MEAL_SNACK_MS);
   }
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Screen } from '../../../core/routing/navigator';
+import type { ActionOutcome } from '../../../core/http_client/reply_reader';
 
 /** The pages the loyalty page opens, each a new screen (and manager) per tap. */
 export interface LoyaltyPages {
@@ -9,7 +10,7 @@ export interface LoyaltyPages {
 }
 
 /** How a redemption ended: accepted, or the message to show. */
-export type RedeemOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+export type RedeemOutcome = ActionOutcome;
 
 /** What the views need of their manager: a redemption that waits for the server's word (null while one is on its way). */
 export interface PrizeRedeemer {
