@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, seedBoxes, test } from './fixtures';
 import { addressRecord } from './boxes';
+import { homeBlocks } from '../server/fixtures/home';
 import { messages as enTexts } from '../src/generated/intl/messages_en';
 import { messages as arTexts } from '../src/generated/intl/messages_ar';
 import { messages as faTexts } from '../src/generated/intl/messages_fa';
@@ -164,6 +165,8 @@ test.describe('pictures', () => {
     await page.goto('/');
     const box = shownEntry(page).locator('[data-screen="home"] .restaurant-card .restaurant-cached-image').first();
     await expect(box).toBeVisible();
+    // Measured once the page is whole: the blocks below the first screen come right after it.
+    await expect(shownEntry(page).locator('[data-screen="home"] .food-block')).toHaveCount(homeBlocks.length);
     const before = await box.boundingBox();
     expect(before!.height).toBeGreaterThan(50);
     const img = box.locator('img').first();
