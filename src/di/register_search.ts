@@ -9,9 +9,8 @@ import { SelectedAddressHelper } from '../core/module_geo_location/selected_addr
 /** Every look-up gives a new manager with a connection of its own; a dropped one waits for the next search. */
 export function registerSearch(l: ServiceLocator): void {
   l.registerFactory(NewSearchCubit, () => {
-    const auth = l.get(AuthService);
     const place = new GetLongLatHelper();
-    return new NewSearchCubit(signalRConnection(() => auth.getToken(), { reconnect: false }), {
+    return new NewSearchCubit(signalRConnection(() => l.get(AuthService).getToken(), { reconnect: false }), {
       language: () => new LocalizationService().getLanguage(),
       latitude: () => place.getLatitude(),
       longitude: () => place.getLongitude(),

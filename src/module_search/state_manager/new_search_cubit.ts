@@ -4,6 +4,7 @@ import { LoadingState, type States } from '../../core/abstracts/states/states';
 import type { RealtimeConnection, RealtimeConnectionFactory } from '../../core/sdks/hub/realtime_hub';
 import { HUB_URL } from '../../consts/build_settings';
 import { Logger } from '../../utils/logger/logger';
+import { MIN_QUERY_LENGTH } from '../helper/search_rules';
 import { MarketSearchResponse, RestaurantSearch, WaterSearchResponse } from '../response/search_responses';
 
 /** Where a search request takes its language and place from, read at the moment it is sent. */
@@ -15,7 +16,6 @@ export interface SearchContext {
   districtId(): number;
 }
 
-export const MIN_QUERY_LENGTH = 3;
 
 /**
  * One hub connection per manager: sends searches and publishes the hub's answers on three
@@ -97,11 +97,24 @@ export class NewSearchCubit extends Cubit<States> {
     });
   }
 
+  /** The one connection, built on first need; a client that cannot be built is only logged. */
+  private connection(): RealtimeConnection | null {
+    if (!this.signalRSearch) {
+      try {
+        this.signalRSearch = this.connect(HUB_URL);
+      } catch (e) {
+        this.logger.info(`search hub not built: ${String(e)}`);
+      }
+    }
+    return this.signalRSearch;
+  }
+
   private async connectWith(method: string, handler: (args: unknown[]) => void): Promise<void> {
-    this.signalRSearch ??= this.connect(HUB_URL);
+    const connection = this.connection();
+    if (!connection) return;
     if (!this.registered.has(method)) {
       this.registered.add(method);
-      this.signalRSearch.on(method, (...args: unknown[]) => handler(args));
+      connection.on(method, (...args: unknown[]) => handler(args));
     }
     await this.started();
   }
@@ -132,13 +145,13 @@ export class NewSearchCubit extends Cubit<States> {
   }
 
   private async search(method: string, query: string, leading: unknown[]): Promise<void> {
-    this.signalRSearch ??= this.connect(HUB_URL);
-    if (!(await this.started())) return;
+    const connection = this.connection();
+    if (!connection || !(await this.started())) return;
     if (query.length < MIN_QUERY_LENGTH) return;
     const c = this.context;
     const args = [...leading, query, c.language(), c.latitude(), c.longitude(), c.districtId(), this.searchPageNum];
     try {
-      await this.signalRSearch.invoke(method, ...args);
+      await connection.invoke(method, ...args);
     } catch (e) {
       this.logger.info(`search ${method} failed: ${String(e)}`);
     }
