@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { Screen } from '../../../core/routing/navigator';
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { Routes } from '../../../core/routing/route_names';
@@ -11,7 +10,8 @@ import type { GeneralResponseWithImage } from '../../../utils/records/general_re
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { h } from '../../../utils/style/sizes';
 import { SearchHistoryPrefsHelper } from '../../helper/search_history_prefs_helper';
-import { HubSearchSession } from '../../state_manager/hub_search_session';
+import type { HubSearchSession } from '../../state_manager/hub_search_session';
+import { useHubSearch } from '../widgets/use_hub_search';
 import type { NewSearchCubit } from '../../state_manager/new_search_cubit';
 import { SearchField, SearchTabs, type ItemCardRenderer } from '../widgets/search_results';
 
@@ -83,12 +83,7 @@ function Suggestions({ session }: { session: HubSearchSession }) {
 
 function SearchPage({ cubit, renderItem }: { cubit: NewSearchCubit; renderItem: ItemCardRenderer }) {
   const s = useS();
-  const [session] = useState(() => new HubSearchSession(cubit, { tabs: ['food', 'market', 'water'], save: (q) => void new SearchHistoryPrefsHelper().saveSearchHistory(q) }));
-  useNotifier(session);
-  useEffect(() => {
-    session.start();
-    return () => session.end();
-  }, [session]);
+  const session = useHubSearch(cubit, { tabs: ['food', 'market', 'water'], save: (q) => void new SearchHistoryPrefsHelper().saveSearchHistory(q) });
   return (
     <div className="search-page" data-screen="search">
       <div className="search-page-header">
