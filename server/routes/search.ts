@@ -62,7 +62,7 @@ function itemReply(item: MenuItemFixture, text: (t: Text) => string) {
   return { ...item, title: text(item.title), description: text(item.description) };
 }
 
-export function searchFeature({ hub, state }: FeatureContext): void {
+export function searchFeature({ hub, state, controls }: FeatureContext): void {
   const data = () => state.data as unknown as SearchData;
   const delivers = (r: SearchRequest) => districtOf(state.data.districts, r.latitude, r.longitude) !== undefined;
 
@@ -96,6 +96,13 @@ export function searchFeature({ hub, state }: FeatureContext): void {
       : store.categoryIds.flatMap((cid) => (data().retailCategories[String(cid)]?.sections ?? []).flatMap((s) => s.items)).filter((i) => titleMatches(i.title, r.query, r.language));
     return { menuItems: page(items, r.pageNum, ITEM_PAGE_SIZE).map((i) => itemReply(i, text)), branchesCount: items.length, isOpen: store?.isOpen ?? false };
   }
+
+  /** The hub ends every client connection, as a restart of the real hub would. */
+  controls.add('POST', 'hub/drop', () => {
+    const dropped = hub.connections.size;
+    hub.closeAll();
+    return { dropped };
+  });
 
   const answer = (connection: HubConnection, target: string, payload: object) => connection.send(target, payload);
 
