@@ -7,6 +7,8 @@ const shownEntry = (page: Page) => page.locator('.nav-entry:not([hidden])');
 const shell = (page: Page) => shownEntry(page).locator('[data-screen="navigation"]');
 const searchTab = (page: Page) => shell(page).locator('[data-screen="search"]');
 const field = (page: Page) => searchTab(page).getByRole('searchbox');
+/** The bar's second button. */
+const searchTabButton = (page: Page) => shell(page).locator('.bottom-bar').getByRole('button').nth(1);
 const chips = (page: Page) => searchTab(page).locator('.search-chip');
 const onTop = (page: Page, route: string) => page.locator(`.nav-entry:not([hidden]):not([inert])[data-route="${route}"]`);
 const queryOf = (r: LoggedRequest) => r.query.map(([k, v]) => `${k}=${v}`).join('&');
@@ -27,7 +29,7 @@ async function openSearch(page: Page, { lang = 'en', address = true, districtId 
   await page.context().setGeolocation({ latitude: LAT, longitude: LNG });
   await page.goto('/');
   await expect(shell(page)).toBeVisible();
-  await shell(page).locator('.bottom-bar').getByRole('button', { name: lang === 'en' ? 'Search' : undefined }).nth(lang === 'en' ? 0 : 1).click();
+  await searchTabButton(page).click();
   await expect(searchTab(page)).toBeVisible();
 }
 
@@ -165,11 +167,30 @@ test.describe('search tab results', () => {
     await openSearch(page);
     await typeAndPause(page, 'kebab');
     await expect(searchTab(page).getByTestId('search-count')).toBeVisible();
-    await expect.poll(async () => (await server.hubDrop()).dropped).toBe(0);
+    expect((await server.hubDrop()).dropped).toBeGreaterThan(0);
     await seedDishes(server);
     await field(page).fill('zelmo');
     await expect(searchTab(page).locator('.search-dish[data-dish-id="30191"]')).toBeVisible();
     expect((await searches(server)).map((i) => i.arguments[0])).toEqual(['kebab', 'zelmo']);
+  });
+
+  test('a search typed while the connection is still starting is sent once it is up', async ({ page, server }) => {
+    // Every hub socket's handshake is held back for a while, so the connection stays "connecting".
+    await page.routeWebSocket(/\/hubs\/notification/, (ws) => {
+      const upstream = ws.connectToServer();
+      let first = true;
+      ws.onMessage((m) => {
+        if (!first) return upstream.send(m);
+        first = false;
+        setTimeout(() => upstream.send(m), 4000);
+      });
+    });
+    await openSearch(page);
+    await field(page).pressSequentially('kebab', { delay: 50 });
+    await page.waitForTimeout(1000);
+    expect(await searches(server)).toHaveLength(0);
+    await expect(searchTab(page).locator('[data-results="food"] .search-store').first()).toBeVisible({ timeout: 8000 });
+    expect((await searches(server)).map((i) => i.arguments[0])).toEqual(['kebab']);
   });
 
   for (const lang of ['en', 'ar']) {
@@ -184,4 +205,69 @@ test.describe('search tab results', () => {
       await expectNoSeriousA11yViolations(page);
     });
   }
+});
+
+test.describe('searching a store and a branch category', () => {
+  const storePage = (page: Page) => shownEntry(page).locator('[data-screen="retail-categories"]');
+  const branchPage = (page: Page) => shownEntry(page).locator('[data-screen="branched-retail"]');
+  const homeTile = (page: Page, id: number) => shownEntry(page).locator(`.home-retail-tile[data-category-id="${id}"]`);
+  const storedHistory = (page: Page) => page.evaluate(() => localStorage.getItem('velmor/searchHistory7/myStringsKey'));
+
+  async function openHomeShell(page: Page) {
+    await seedBoxes(page, {
+      Localization: { lang: 'en', ltr: true },
+      SelectedAddress: { clientAddress: addressRecord({ id: -1, latitude: LAT, longitude: LNG, districtId: 4 }) },
+    });
+    await page.goto('/');
+    await expect(shell(page).locator('[data-screen="home"]')).toBeVisible();
+  }
+
+  test('a store page searches Market first without its banners, reads a free Food dish "IQD 0", and keeps the query', async ({ page, server }) => {
+    await seedMarket(server, 2);
+    await seedDishes(server);
+    await openHomeShell(page);
+    await homeTile(page, 2).click();
+    await expect(storePage(page).locator('.banner-slide-show, .retail-banners')).not.toHaveCount(0);
+    const storeField = storePage(page).getByRole('searchbox', { name: 'Search...' });
+    await storeField.pressSequentially('zelmo', { delay: 100 });
+    await page.waitForTimeout(1100);
+    await expect(storePage(page).getByRole('tab')).toHaveText(['Market', 'Food', 'Water']);
+    await expect(storePage(page).getByRole('tab', { name: 'Market' })).toHaveAttribute('aria-selected', 'true');
+    await expect(storePage(page).locator('.retail-banners')).toHaveCount(0);
+    await expect(storePage(page).locator('[data-results="market"] .search-items > li')).toHaveCount(2);
+    expect((await searches(server)).map((i) => [i.method, i.arguments.at(-1)])).toEqual([['SearchMarketItems', 1]]);
+
+    await storePage(page).getByRole('tab', { name: 'Food' }).click();
+    await expect(storePage(page).locator('.search-dish[data-dish-id="30190"] .search-dish-price')).toHaveText('IQD 0');
+    expect((await searches(server)).at(-1)!.method).toBe('SearchRestaurantsItemsUpdatedV2');
+
+    // A tap outside the controls takes the focus from the field.
+    await storeField.focus();
+    await storePage(page).locator('[data-results="food"]').getByTestId('search-count').click();
+    await expect(storeField).not.toBeFocused();
+
+    await shownEntry(page).locator('header button').first().click();
+    await searchTabButton(page).click();
+    await expect(chips(page)).toHaveText(['zelmo']);
+  });
+
+  test('the Stores page searches category 7 first and page 1, saves nothing, and two letters show the list again', async ({ page, server }) => {
+    await openHomeShell(page);
+    await homeTile(page, 7).click();
+    await expect(branchPage(page).locator('.restaurant-card, .restaurant-secondary-card').first()).toBeVisible();
+    const branchField = branchPage(page).getByRole('searchbox', { name: 'Search...' });
+    await branchField.pressSequentially('vit', { delay: 100 });
+    await page.waitForTimeout(1100);
+    await expect(branchPage(page).getByTestId('search-count')).toBeVisible();
+    expect((await searches(server)).map((i) => i.arguments)).toEqual([[7, 'vit', 'en', LAT, LNG, 4, 1]]);
+    expect((await searches(server))[0]!.method).toBe('SearchByCategoriesItemsV2');
+    expect(await storedHistory(page)).toBeNull();
+    await expect(branchPage(page).locator('[data-state="branched-list"]')).toHaveCount(0);
+
+    await branchField.press('Backspace');
+    await page.waitForTimeout(1100);
+    await expect(branchPage(page).locator('[data-state="branched-list"]')).toBeVisible();
+    expect(await searches(server)).toHaveLength(1);
+    await expectNoSeriousA11yViolations(page, 'the branch search');
+  });
 });
