@@ -91,6 +91,10 @@ export class ServerControls {
   async hubLog(): Promise<HubInvocation[]> {
     return this.call<HubInvocation[]>('GET', 'hub-log');
   }
+  /** The hub ends every client connection. */
+  async hubDrop(): Promise<{ dropped: number }> {
+    return this.call('POST', 'hub/drop');
+  }
   /** Waits until `count` requests whose path contains `pathPart` have arrived, and returns them. */
   async waitForRequest(pathPart: string, count = 1, timeoutMs = 5_000): Promise<LoggedRequest[]> {
     const deadline = Date.now() + timeoutMs;

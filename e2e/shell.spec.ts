@@ -238,11 +238,11 @@ test.describe('home shell', () => {
     // The search tab keeps what was typed while other tabs are shown.
     await tab(page, 'Search...').click();
     await expect(shell(page)).toHaveAttribute('data-tab', '1');
-    await shell(page).getByRole('textbox', { name: 'Search for restaurants...' }).fill('kebab');
+    await shell(page).getByRole('searchbox', { name: 'Search for restaurants...' }).fill('kebab');
     await tab(page, 'Feed').click();
     await expect(shell(page).locator('.shell-tab[data-tab-index="1"]')).toBeHidden();
     await tab(page, 'Search...').click();
-    await expect(shell(page).getByRole('textbox', { name: 'Search for restaurants...' })).toHaveValue('kebab');
+    await expect(shell(page).getByRole('searchbox', { name: 'Search for restaurants...' })).toHaveValue('kebab');
 
     // The empty cart's "Start Shopping" switches the shell back to home.
     await tab(page, 'Shopping').click();

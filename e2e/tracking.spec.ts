@@ -63,7 +63,8 @@ test.describe('the driver on the map', () => {
     await opening;
     await expect(map(page)).toHaveAttribute('data-tracking', 'waiting');
     await expect(map(page).locator('.velmor-map')).toHaveCSS('opacity', '0.5');
-    await expect.poll(() => hubSockets.filter((s) => !s.isClosed()).length).toBe(1);
+    // The tracking's own connection, beside the one the shell's search tab holds.
+    await expect.poll(() => hubSockets.filter((s) => !s.isClosed()).length).toBe(2);
     await page.clock.runFor(4_500);
     expect(await requests(server)).toEqual([]);
     await page.clock.runFor(600);
@@ -86,7 +87,7 @@ test.describe('the driver on the map', () => {
     await expect(map(page)).toHaveAttribute('data-driver', '36,44.005');
 
     await screen(page, 'order-status').getByRole('button', { name: 'Back' }).first().click();
-    await expect.poll(() => hubSockets.every((s) => s.isClosed())).toBe(true);
+    await expect.poll(() => hubSockets.filter((s) => !s.isClosed()).length).toBe(1);
     const before = (await requests(server)).length;
     await page.clock.runFor(11_000);
     expect((await requests(server)).length).toBe(before);

@@ -7,6 +7,10 @@ import { AppState } from '../../utils/app_state';
 import { globals } from '../../utils/global/global_variables';
 import { BranchedRetailListSuccessState } from '../ui/states/branched_retail_list_success_state';
 import { BranchedRetailCubit } from './branched_retail_cubit';
+import { NewSearchCubit } from '../../module_search';
+import { FakeRealtimeConnection } from '../../module_tracking/testing/fake_realtime_connection';
+
+const SEARCH_CONTEXT = { language: () => 'en', latitude: () => 36.19, longitude: () => 44.01, districtId: () => 0 };
 
 vi.mock('../../utils/helpers/custom_flush_bar_helper', () => ({ CustomFlushBarHelper: { createError: () => ({ show: () => undefined }) } }));
 
@@ -24,7 +28,7 @@ function held() {
 
 function setUp(...replies: Array<WebServiceResponse | null | Promise<WebServiceResponse | null>>) {
   const api = new FakeApi().answer(LIST, ...replies);
-  const cubit = new BranchedRetailCubit(new HomePageRepository(api.client, fakeAuth('t')));
+  const cubit = new BranchedRetailCubit(new HomePageRepository(api.client, fakeAuth('t')), new NewSearchCubit(() => new FakeRealtimeConnection(), SEARCH_CONTEXT));
   return { api, cubit };
 }
 

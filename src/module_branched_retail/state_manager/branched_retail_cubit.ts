@@ -9,6 +9,7 @@ import { PAGE_SIZE } from '../../utils/helpers/paging_rules';
 import { Logger } from '../../utils/logger/logger';
 import { FoodResponse } from '../../utils/records/food_response';
 import { BranchedRetailListSuccessState, type BranchedRetailOpening } from '../ui/states/branched_retail_list_success_state';
+import type { NewSearchCubit } from '../../module_search';
 
 const CONNECTION_ERROR = 'Connection Error';
 
@@ -20,7 +21,11 @@ const CONNECTION_ERROR = 'Connection Error';
 export class BranchedRetailCubit extends PagedListCubit {
   private readonly logger = new Logger();
 
-  constructor(readonly homePageRepository: HomePageRepository) {
+  constructor(
+    readonly homePageRepository: HomePageRepository,
+    /** The search over the list; its connection serves every opening of the page. */
+    readonly newSearchCubit: NewSearchCubit,
+  ) {
     super();
   }
 
@@ -57,7 +62,7 @@ export class BranchedRetailCubit extends PagedListCubit {
           }
         }
         state.setBranchedRetailLoading(false);
-        this.emit(new BranchedRetailListSuccessState([...globals.branchedRetailInitialList], branchCategoryId, opening, read.value.banners));
+        this.emit(new BranchedRetailListSuccessState([...globals.branchedRetailInitialList], branchCategoryId, opening, read.value.banners, this.newSearchCubit));
       },
       (e: unknown) => {
         this.logger.info(`branch stores failed: ${String(e)}`);

@@ -7,6 +7,10 @@ import { RetailRepository } from '../repository/retail_repository';
 import { RetailCategoriesSuccessState } from '../ui/states/retail_categories_success_state';
 import { RetailItemsSuccessState } from '../ui/states/retail_items_success_state';
 import { RetailCubit } from './retail_cubit';
+import { NewSearchCubit } from '../../module_search';
+import { FakeRealtimeConnection } from '../../module_tracking/testing/fake_realtime_connection';
+
+const SEARCH_CONTEXT = { language: () => 'en', latitude: () => 36.19, longitude: () => 44.01, districtId: () => 0 };
 
 /** A reply the test releases by hand. */
 function held() {
@@ -20,7 +24,7 @@ const SETTINGS = 'HomePage/GetRetailAppsettings';
 const opening = {};
 
 function cubitWith(api: FakeApi) {
-  return new RetailCubit(new RetailRepository(api.client, fakeAuth('t')));
+  return new RetailCubit(new RetailRepository(api.client, fakeAuth('t')), new NewSearchCubit(() => new FakeRealtimeConnection(), SEARCH_CONTEXT));
 }
 
 afterEach(() => {

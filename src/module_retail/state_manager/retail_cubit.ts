@@ -1,6 +1,7 @@
 import { Cubit } from '../../core/abstracts/cubit';
 import { EmptyState, ErrorState, LoadingState, LoadingStateNoScaffold, OutOfDeliveryZoneState, type States } from '../../core/abstracts/states/states';
 import { readReply } from '../../core/http_client/reply_reader';
+import type { NewSearchCubit } from '../../module_search';
 import { globals } from '../../utils/global/global_variables';
 import { Logger } from '../../utils/logger/logger';
 import { BusinessMenuInsideData } from '../../utils/records/business_menu_inside_data';
@@ -30,7 +31,11 @@ export interface RetailItemsLoad {
 export class RetailCubit extends Cubit<States> {
   private readonly logger = new Logger();
 
-  constructor(readonly repository: RetailRepository) {
+  constructor(
+    readonly repository: RetailRepository,
+    /** The store page's search; its connection serves every opening of the page. */
+    readonly newSearchCubit: NewSearchCubit,
+  ) {
     super(new LoadingState());
   }
 
@@ -47,7 +52,7 @@ export class RetailCubit extends Cubit<States> {
         if (read.kind !== 'ok') return failed(CONNECTION_ERROR);
         globals.globalMinimumOrder = minimumOrderFromMessage(reply?.errorMessage);
         const settings = read.value;
-        this.emit(settings.outOfDeliveryZone ? new OutOfDeliveryZoneState() : new RetailCategoriesSuccessState(settings, storeId, opening));
+        this.emit(settings.outOfDeliveryZone ? new OutOfDeliveryZoneState() : new RetailCategoriesSuccessState(settings, storeId, opening, this.newSearchCubit));
       },
       (e: unknown) => {
         this.logger.info(`store settings failed: ${String(e)}`);

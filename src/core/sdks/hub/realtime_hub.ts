@@ -27,11 +27,12 @@ const states: Record<HubConnectionState, HubState> = {
 
 /**
  * The hub over WebSockets without negotiation. The bearer token goes where the browser can put
- * it (the socket's query); nothing of the messages or the address is logged.
+ * it (the socket's query); nothing of the messages or the address is logged. `reconnect: false`
+ * leaves a dropped connection down.
  */
-export function signalRConnection(token: () => Promise<string | null>): RealtimeConnectionFactory {
+export function signalRConnection(token: () => Promise<string | null>, options: { reconnect?: boolean } = {}): RealtimeConnectionFactory {
   return (url) => {
-    const connection = new HubConnectionBuilder()
+    const builder = new HubConnectionBuilder()
       .withUrl(url, {
         transport: HttpTransportType.WebSockets,
         skipNegotiation: true,
@@ -39,9 +40,9 @@ export function signalRConnection(token: () => Promise<string | null>): Realtime
         timeout: HUB_REQUEST_TIMEOUT_MS,
         accessTokenFactory: async () => (await token()) ?? '',
       })
-      .withAutomaticReconnect(RECONNECT_DELAYS_MS)
-      .configureLogging(LogLevel.None)
-      .build();
+      .configureLogging(LogLevel.None);
+    // Searches start a dropped connection again themselves; tracking relies on the client's retries.
+    const connection = (options.reconnect === false ? builder : builder.withAutomaticReconnect(RECONNECT_DELAYS_MS)).build();
     return {
       get state() {
         return states[connection.state];

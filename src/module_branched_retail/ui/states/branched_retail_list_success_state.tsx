@@ -1,7 +1,9 @@
 import { States } from '../../../core/abstracts/states/states';
 import type { Restaurant } from '../../../utils/records/restaurant';
 import type { VelmorBanners } from '../../../utils/records/general_response';
-import { BranchedRetailListStatefulSuccessState, type BranchedRetailOpening } from '../widgets/branched_retail_list_stateful_success_state';
+import type { BranchedRetailOpening } from '../widgets/branched_retail_list_stateful_success_state';
+import { SearchBranchedRetail } from '../widgets/search_branched_retail';
+import type { NewSearchCubit } from '../../../module_search';
 
 export type { BranchedRetailOpening };
 
@@ -12,11 +14,12 @@ export class BranchedRetailListSuccessState extends States {
     readonly branchCategoryId: number,
     readonly branchedRetailScreenState: BranchedRetailOpening,
     readonly banners: VelmorBanners[],
+    readonly newSearchCubit: NewSearchCubit,
   ) {
     super();
   }
 
   getUI() {
-    return <BranchedRetailListStatefulSuccessState branchCategoryId={this.branchCategoryId} opening={this.branchedRetailScreenState} banners={this.banners} />;
+    return <SearchBranchedRetail branchCategoryId={this.branchCategoryId} opening={this.branchedRetailScreenState} newSearchCubit={this.newSearchCubit} banners={this.banners} />;
   }
 }

@@ -1,4 +1,5 @@
 import { States } from '../../../core/abstracts/states/states';
+import type { NewSearchCubit } from '../../../module_search';
 import type { RetailAppSettingsInsideData } from '../../response/retail_app_settings_inside_data';
 import { RetailCategoriesStateful } from '../widgets/retail_categories_stateful';
 
@@ -11,11 +12,12 @@ export class RetailCategoriesSuccessState extends States {
     readonly settings: RetailAppSettingsInsideData,
     readonly retailId: number,
     readonly retailCategoriesScreenState: RetailCategoriesOpening,
+    readonly newSearchCubit: NewSearchCubit,
   ) {
     super();
   }
 
   getUI() {
-    return <RetailCategoriesStateful settings={this.settings} retailId={this.retailId} />;
+    return <RetailCategoriesStateful settings={this.settings} retailId={this.retailId} newSearchCubit={this.newSearchCubit} />;
   }
 }
