@@ -6,7 +6,8 @@ import { CheckoutRequest } from '../../utils/records/checkout_request';
 import { OrderRequest, orderLine } from '../../utils/records/order_request';
 import { TaxiRepository } from '../repository/taxi_repository';
 import { Bounds, MapprPosition, MapprResponse, MapprResponseData } from '../response/mappr_response';
-import { AvailableRidesSuccessState, TaxiAddressesSuccessState, type AvailableRidesOpening } from '../ui/states/taxi_states';
+import { AvailableRidesSuccessState, TaxiAddressesSuccessState } from '../ui/states/taxi_states';
+import type { AvailableRidesOpening } from '../ui/states/taxi_openings';
 import { PlaceSuggestions } from './place_suggestions';
 import { TaxiCubit } from './taxi_cubit';
 
@@ -29,7 +30,7 @@ function setup() {
   const repo = new TaxiRepository(api.client, fakeAuth('tok'));
   const cubit = new TaxiCubit({ getClientAddresses: () => repo.apiClient.get(`/api/${ADDRESSES}`, {}) }, repo);
   const refusals: Array<string | null> = [];
-  const opening: AvailableRidesOpening = { selectedIndex: -1, booked: (r) => refusals.push(r) };
+  const opening: AvailableRidesOpening = { selectedIndex: -1, booked: (r) => refusals.push(r), orderTaxi: () => {} };
   return { api, repo, cubit, opening, refusals };
 }
 

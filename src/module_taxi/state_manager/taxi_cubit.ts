@@ -9,13 +9,8 @@ import type { OrderRequest } from '../../utils/records/order_request';
 import { asList } from '../../utils/parse/json_readers';
 import type { TaxiRepository } from '../repository/taxi_repository';
 import { TaxiResponse } from '../response/taxi_response';
-import {
-  AvailableRidesSuccessState,
-  TaxiAddressesSuccessState,
-  type AvailableRidesOpening,
-  type StartPosition,
-  type TaxiAddressesOpening,
-} from '../ui/states/taxi_states';
+import { AvailableRidesSuccessState, TaxiAddressesSuccessState } from '../ui/states/taxi_states';
+import type { AvailableRidesOpening, StartPosition, TaxiAddressesOpening } from '../ui/states/taxi_openings';
 
 const CONNECTION_ERROR = 'Connection Error';
 

@@ -3,28 +3,9 @@ import { States } from '../../../core/abstracts/states/states';
 import type { CheckoutRequest } from '../../../utils/records/checkout_request';
 import type { ClientAddressesResponseInsideData } from '../../../utils/records/client_addresses_response_inside_data';
 import type { TaxiResponse } from '../../response/taxi_response';
-
-/** One opening of the ride page: its selection, and where a booking leads. */
-export interface AvailableRidesOpening {
-  /** -1: no ride chosen in the list on show. */
-  selectedIndex: number;
-  /** The server answered the booking: home, with its message when it refused. */
-  booked(refusal: string | null): void;
-}
-
-/** One opening of the start page. */
-export type TaxiAddressesOpening = object;
-
-export interface StartPosition {
-  latitude: number;
-  longitude: number;
-}
-
-/** Where each success state's view comes from; the screens install them with their code. */
-export const taxiViews: {
-  rides: (state: AvailableRidesSuccessState) => ReactNode;
-  addresses: (state: TaxiAddressesSuccessState) => ReactNode;
-} = { rides: () => null, addresses: () => null };
+import { AvailableRidesView } from '../widgets/available_rides_view';
+import { TaxiAddressesView } from '../widgets/taxi_addresses_view';
+import type { AvailableRidesOpening, StartPosition, TaxiAddressesOpening } from './taxi_openings';
 
 export class AvailableRidesSuccessState extends States {
   constructor(
@@ -36,7 +17,7 @@ export class AvailableRidesSuccessState extends States {
   }
 
   getUI(): ReactNode {
-    return taxiViews.rides(this);
+    return <AvailableRidesView rides={this.rides} opening={this.opening} request={this.request} />;
   }
 }
 
@@ -50,6 +31,6 @@ export class TaxiAddressesSuccessState extends States {
   }
 
   getUI(): ReactNode {
-    return taxiViews.addresses(this);
+    return <TaxiAddressesView addresses={this.addresses} position={this.position} />;
   }
 }
