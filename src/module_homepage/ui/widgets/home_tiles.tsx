@@ -3,7 +3,7 @@ import { LocalizationPreferencesHelper } from '../../../core/module_language/loc
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { pageOf } from '../../../core/routing/pages';
 import { Routes } from '../../../core/routing/route_names';
-import { TaxiComingSoonScreen } from '../../../module_taxi';
+import { featureScreens } from '../../../core/routing/feature_screens';
 import { TAXI_BOOKING } from '../../../consts/build_settings';
 import { LocationService } from '../../../core/module_geo_location/location_helpers';
 import { GetLongLatHelper } from '../../../core/module_geo_location/get_long_lat_helper';
@@ -60,7 +60,7 @@ export function TaxiTile() {
       className="home-taxi-tile"
       style={{ height: h(115) }}
       onClick={() => {
-        if (!TAXI_BOOKING) return void context.navigator.push(pageOf(TaxiComingSoonScreen.instance()));
+        if (!TAXI_BOOKING) return void context.navigator.push(pageOf(featureScreens.taxiComingSoon()));
         void LocationService.defaultLocation().then((p) => {
           const helper = new GetLongLatHelper();
           const position = p ?? { latitude: helper.getLatitude(), longitude: helper.getLongitude() };
