@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readEnvelope, startTestServer, type TestServer } from '../testing/harness.ts';
+import { taxiNextStatus } from './taxi.ts';
 
 function form(fields: Array<[string, string]>): FormData {
   const f = new FormData();
@@ -80,4 +81,10 @@ describe('taxi endpoints', () => {
     expect((await search({ text: 'park', radius: '1' }).then((r) => r.json()) as { data: Place[] }).data).toEqual([]);
     expect((await search({ text: 'park', fm_token: 'wrong' })).status).toBe(401);
   });
+});
+
+describe('a booked ride in demo mode', () => {
+  it.each([
+    [19, 20], [20, 21], [21, 22], [22, 23], [23, null], [4, null],
+  ])('moves from %d to %j', (from, to) => expect(taxiNextStatus(from)).toBe(to));
 });

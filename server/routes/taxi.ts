@@ -21,6 +21,12 @@ const PLACE_RADIUS_KM_MAX = 50;
 
 interface Point { latitude: number; longitude: number }
 
+/** The status after this one on a ride's demo walk; null off it or at its end. */
+export function taxiNextStatus(statusId: number): number | null {
+  const step = (TAXI_TIMELINE as readonly number[]).indexOf(statusId);
+  return step < 0 || step === TAXI_TIMELINE.length - 1 ? null : TAXI_TIMELINE[step + 1]!;
+}
+
 const inErbil = (p: Point) => distanceMetres(p.latitude, p.longitude, CITADEL[1], CITADEL[0]) <= TAXI_AREA_M;
 
 export function rideKm(start: Point, end: Point): number {
@@ -152,13 +158,13 @@ export function taxiFeature({ routes, state, demo, onClose, onReset }: FeatureCo
     for (const list of Object.values(active)) {
       for (const order of list) {
         if (order.orderId < FIRST_ORDER_ID || order.orderTypeId !== TAXI_CART_TYPE) continue;
-        const step = (TAXI_TIMELINE as readonly number[]).indexOf(order.statusId);
-        if (step < 0 || step === TAXI_TIMELINE.length - 1) continue;
+        const next = taxiNextStatus(order.statusId);
+        if (next === null) continue;
         const first = since.get(order.orderId) ?? now;
         since.set(order.orderId, first);
         if (now - first < DEMO_STEP_MS) continue;
         since.set(order.orderId, now);
-        order.statusId = TAXI_TIMELINE[step + 1]!;
+        order.statusId = next;
         if (order.statusId === 20 && order.driverId === 0) Object.assign(order, DEMO_DRIVER);
       }
     }
