@@ -11,6 +11,7 @@ const settings = [
   'VOICE_APP_ID',
   'STORE_APP_ID',
   'SUPPORT_PHONE_NUMBER',
+  'TAXI_BOOKING',
 ] as const;
 
 const define: Record<string, string> = {};

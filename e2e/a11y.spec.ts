@@ -75,9 +75,10 @@ for (const lang of ['en', 'ar'] as const) {
       await scan(page, 'the language choice from the profile');
       await shown(page).getByRole('button', named('back')).click();
       await tabs.nth(0).click();
+      // The browser tests' build books rides (TAXI_BOOKING): the tile opens the booking's start.
       await home.locator('.home-taxi-tile').click();
-      await expect(shown(page).locator('[data-placeholder]')).toBeVisible();
-      await scan(page, 'a placeholder page');
+      await expect(shown(page).locator('[data-screen="taxi-addresses"]')).toBeVisible();
+      await scan(page, 'the taxi start page');
     });
 
     test('sign-in: the gate, phone entry, code entry and sign-up', async ({ page, server }) => {

@@ -12,7 +12,8 @@ export default function globalSetup(): void {
   const outDir = path.resolve('dist-e2e');
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'development' },
+    // The browser tests drive the taxi booking, which the tile opens only with TAXI_BOOKING.
+    env: { ...process.env, NODE_ENV: 'development', TAXI_BOOKING: '1' },
   });
   // The workers read it from here.
   process.env.VELMOR_DIST = outDir;

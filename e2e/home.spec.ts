@@ -289,8 +289,9 @@ test.describe('top bar and tiles', () => {
     await home(page).getByRole('button', { name: /Hungry\?/ }).click();
     await expect(shownRoute(page, '/food_main_screen')).toBeVisible();
     await back();
+    // The browser tests' build books rides (TAXI_BOOKING): the tile opens the booking's start.
     await home(page).getByRole('button', { name: /Taxi/ }).click();
-    await expect(shownEntry(page).locator('[data-placeholder="TaxiComingSoonScreen"]')).toBeVisible();
+    await expect(shownRoute(page, '/taxi_addresses_screen')).toBeVisible();
     await back();
     await home(page).getByRole('button', { name: 'Stores', exact: true }).click();
     await expect(shownRoute(page, '/branched_retail_screen')).toBeVisible();

@@ -223,7 +223,10 @@ test.describe('app links', () => {
       channel.postMessage({ kind: 'link', link: '/?pageId=4' });
       channel.close();
     });
-    await expect(page.locator('.nav-entry:not([hidden]) [data-placeholder="TaxiComingSoonScreen"]')).toBeVisible();
+    const soon = page.locator('.nav-entry:not([hidden]) [data-screen="taxi-coming-soon"]');
+    await expect(soon.getByRole('heading', { name: 'Coming Soon!' })).toBeVisible();
+    await expect(soon.getByText('Taxi Services are coming soon.')).toBeVisible();
+    await expect(soon.getByText('Stay tuned!')).toBeVisible();
     await other.close();
   });
 });

@@ -28,6 +28,7 @@ import { retailFeature } from './routes/retail.ts';
 import { deepLinksFeature } from './routes/deep_links.ts';
 import { trackingFeature } from './routes/tracking.ts';
 import { searchFeature } from './routes/search.ts';
+import { taxiFeature } from './routes/taxi.ts';
 import { voiceFeature } from './platform/voice.ts';
 import { documentsFeature } from './platform/documents.ts';
 import { VelmorState } from './state.ts';
@@ -45,7 +46,7 @@ export type { VelmorServerOptions };
 const PLATFORM_PREFIX = '/__platform/';
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature, ordersFeature, choicesFeature, mealFeature, rewardsFeature, retailFeature, deepLinksFeature, voiceFeature, documentsFeature, trackingFeature, searchFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature, ordersFeature, choicesFeature, mealFeature, rewardsFeature, retailFeature, deepLinksFeature, voiceFeature, documentsFeature, trackingFeature, searchFeature, taxiFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();

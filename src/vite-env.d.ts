@@ -10,4 +10,5 @@ interface ImportMetaEnv {
   readonly VOICE_APP_ID?: string;
   readonly STORE_APP_ID?: string;
   readonly SUPPORT_PHONE_NUMBER?: string;
+  readonly TAXI_BOOKING?: string;
 }

@@ -16,6 +16,8 @@ export const MAP_TILE_ATTRIBUTION = setting(import.meta.env.MAP_TILE_ATTRIBUTION
 export const VOICE_APP_ID = setting(import.meta.env.VOICE_APP_ID, 'local');
 export const STORE_APP_ID = setting(import.meta.env.STORE_APP_ID, 'com.velmor.client');
 export const STORE_BASE_URL = 'https://play.google.com';
+/** "1": the home taxi tile starts a booking; empty: it opens the coming-soon page. */
+export const TAXI_BOOKING = import.meta.env.TAXI_BOOKING === '1';
 export const SUPPORT_PHONE_NUMBER = setting(import.meta.env.SUPPORT_PHONE_NUMBER, '9647501234567');
 
 export const HUB_URL = `${API_BASE_URL}/hubs/notification`;

@@ -31,6 +31,8 @@ export const ROUTE_LOADERS: { readonly [K in RouteKey]?: ScreenLoader } = {
   getMenuItemChoicesDeepLinkScreen: (l) => import('./register_deep_links').then((m) => m.getMenuItemChoicesDeepLinkScreen(l)),
   getRetailItemsDeepLinkScreen: (l) => import('./register_deep_links').then((m) => m.getRetailItemsDeepLinkScreen(l)),
   orderTrackingDeepLinkScreen: (l) => import('./register_deep_links').then((m) => m.orderTrackingDeepLinkScreen(l)),
+  taxiAddressesScreen: (l) => import('./register_taxi').then((m) => m.taxiAddressesScreen(l)),
+  availableRidesScreen: (l) => import('./register_taxi').then((m) => m.availableRidesScreen(l)),
 };
 
 /** A route's screen; one whose feature is not built yet is a placeholder naming the route. */

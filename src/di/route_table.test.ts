@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TaxiAddressesScreen } from '../module_taxi/ui/screens/taxi_addresses_screen';
+import { AvailableRidesScreen } from '../module_taxi/ui/screens/available_rides_screen';
 import { BoxStoreSetUp } from '../core/box_store/box_store_set_up';
 import { boxStore } from '../core/box_store/box_store';
 import { RoutModule } from '../core/routing/rout_module';
@@ -59,12 +61,19 @@ describe('route table', () => {
 
   it('stands a placeholder naming the route where no screen is built yet', async () => {
     const unbuilt = ROUTE_LIST.filter(([key]) => key !== 'splash' && key !== 'navigation' && !ROUTE_LOADERS[key]);
-    expect(unbuilt.map(([key]) => key)).toContain('taxiAddressesScreen');
     for (const [, row] of unbuilt) {
       const screen = await (open(row.path) as LazyScreen).load();
       expect(screen).toBeInstanceOf(PlaceholderScreen);
       expect((screen as PlaceholderScreen).name).toBe(row.path);
     }
+  });
+
+  it('loads the taxi start page and the ride page with their routes, each with a manager of its own', async () => {
+    const start = (await (open(Routes.taxiAddressesScreen) as LazyScreen).load()) as TaxiAddressesScreen;
+    const rides = (await (open(Routes.availableRidesScreen) as LazyScreen).load()) as AvailableRidesScreen;
+    expect(start).toBeInstanceOf(TaxiAddressesScreen);
+    expect(rides).toBeInstanceOf(AvailableRidesScreen);
+    expect(start.taxiCubit).not.toBe(rides.taxiCubit);
   });
 
   it('loads the food lists with their routes, the categorized list with a food manager of its own', async () => {

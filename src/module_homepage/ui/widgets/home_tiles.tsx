@@ -3,7 +3,10 @@ import { LocalizationPreferencesHelper } from '../../../core/module_language/loc
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { pageOf } from '../../../core/routing/pages';
 import { Routes } from '../../../core/routing/route_names';
-import { TaxiComingSoonScreen } from '../../../module_taxi';
+import { featureScreens } from '../../../core/routing/feature_screens';
+import { TAXI_BOOKING } from '../../../consts/build_settings';
+import { LocationService } from '../../../core/module_geo_location/location_helpers';
+import { GetLongLatHelper } from '../../../core/module_geo_location/get_long_lat_helper';
 import { ArrowForwardIcon } from '../../../utils/components/icons';
 import { useS } from '../../../utils/l10n/use_s';
 import { AppFonts } from '../../../utils/style/app_text_styles';
@@ -47,7 +50,7 @@ export function FoodTile() {
   );
 }
 
-/** The taxi entry: the coming-soon page for now. */
+/** The taxi entry: a booking from the device position with TAXI_BOOKING, else the coming-soon page. */
 export function TaxiTile() {
   const s = useS();
   const context = useBuildContext();
@@ -56,7 +59,14 @@ export function TaxiTile() {
       type="button"
       className="home-taxi-tile"
       style={{ height: h(115) }}
-      onClick={() => void context.navigator.push(pageOf(TaxiComingSoonScreen.instance()))}
+      onClick={() => {
+        if (!TAXI_BOOKING) return void context.navigator.push(pageOf(featureScreens.taxiComingSoon()));
+        void LocationService.defaultLocation().then((p) => {
+          const helper = new GetLongLatHelper();
+          const position = p ?? { latitude: helper.getLatitude(), longitude: helper.getLongitude() };
+          if (context.mounted) void context.navigator.pushNamed(Routes.taxiAddressesScreen, { position });
+        });
+      }}
     >
       <span className="home-tile-texts">
         <span className="home-taxi-tile-title" style={{ fontFamily: AppFonts.rabarBold, fontSize: sp(26) }}>
