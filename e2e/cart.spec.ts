@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, seedBoxes, test, type ServerControls } from './fixtures';
-import { addressRecord } from './boxes';
+import { expect, test, type ServerControls } from './fixtures';
+import { openHome } from './home_start';
 import { expectNoSeriousA11yViolations } from './a11y';
 
 const ADD = 'Cart/UpdateShoppingCart';
@@ -40,18 +40,6 @@ async function seed(server: ServerControls, cartItems: unknown[] = [], fields: R
     homeBlocks: [{ id: 70, title: 'Menus', restaurantIds: [901, 902] }],
     carts: { '5123': { cartTypeId: cartItems.length ? 1 : 0, storeId: cartItems.length ? 901 : null, items: cartItems } },
   });
-}
-
-async function openHome(page: Page, server: ServerControls, { lang = 'en', guest = false } = {}) {
-  const token = guest ? null : await server.session(5123);
-  await seedBoxes(page, {
-    Localization: { lang, ltr: lang === 'en' },
-    SelectedAddress: { clientAddress: addressRecord({ id: -1, latitude: 36.2, longitude: 44.01 }) },
-    ...(token ? { Authorization: { token, username: 'Karwan', phoneNumber: '+9647501234001', clientId: 5123 } } : {}),
-  });
-  await page.goto('/');
-  await expect(shownEntry(page).locator('[data-screen="home"]')).toBeVisible();
-  if (!guest) await server.waitForRequest('Cart/GetCartElementById');
 }
 
 async function openMenu(page: Page, id: number) {

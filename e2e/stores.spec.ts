@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, seedBoxes, test, type ServerControls } from './fixtures';
-import { addressRecord } from './boxes';
+import { expect, test, type ServerControls } from './fixtures';
+import { openHome } from './home_start';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { testRestaurant } from './restaurants';
 
@@ -51,18 +51,6 @@ async function seedStores(server: ServerControls, market: Record<string, unknown
       '931': { storeId: 3, title: 'Gallons', image: '/media/retail/gallon.svg', sections: [{ id: 1, title: 'Gallons', items: [WATER] }] },
     },
   });
-}
-
-async function openHome(page: Page, server: ServerControls, { lang = 'en', guest = false } = {}) {
-  const token = guest ? null : await server.session(5123);
-  await seedBoxes(page, {
-    Localization: { lang, ltr: lang === 'en' },
-    SelectedAddress: { clientAddress: addressRecord({ id: -1, latitude: 36.2, longitude: 44.01 }) },
-    ...(token ? { Authorization: { token, username: 'Karwan', phoneNumber: '+9647501234001', clientId: 5123 } } : {}),
-  });
-  await page.goto('/');
-  await expect(shownEntry(page).locator('[data-screen="home"]')).toBeVisible();
-  if (!guest) await server.waitForRequest('Cart/GetCartElementById');
 }
 
 const tile = (page: Page, id: number) => shownEntry(page).locator(`.home-retail-tile[data-category-id="${id}"]`);
