@@ -65,7 +65,7 @@ test.describe('all orders', () => {
     await expect(card(page, 92003).locator('[data-tinted="true"]')).toHaveCount(1);
     await scan(page, 'all orders');
     await card(page, 92009).click();
-    await expect(top(page).getByText('TaxiStatusScreen')).toBeVisible();
+    await expect(screen(page, 'taxi-status').getByRole('heading', { name: 'On door step' })).toBeVisible();
   });
 
   test('an empty list shows the loader and "No results found!" only after 5 s', async ({ page, server }) => {

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import type { ServiceLocator } from './service_locator';
 import type { CartOrderResponse } from '../core/module_cart/response/cart_order_response';
 import { onTheWaySlots } from '../module_orders';
+import { taxiStatusSlots } from '../module_taxi/ui/widgets/taxi_status_slots';
 
 /** The order's map keeps the one tracking manager it was first given for as long as it is shown. */
 function mapSlot(l: ServiceLocator) {
@@ -23,6 +24,26 @@ function mapSlot(l: ServiceLocator) {
   );
 }
 
+/** A ride's map: the taxi alone; it too keeps its first tracking manager while it is shown. */
+function taxiMapSlot(l: ServiceLocator) {
+  const Map = lazy(async () => {
+    const [{ newTrackingCubit }, { TaxiCustomGoogleMapTracking }] = await Promise.all([import('./register_tracking'), import('../module_tracking')]);
+    return {
+      default: function TaxiMap({ driverId }: { driverId: number }) {
+        const [cubit] = useState(() => newTrackingCubit(l));
+        return <TaxiCustomGoogleMapTracking heightFactor={700} trackingCubit={cubit} driverId={driverId} />;
+      },
+    };
+  });
+  return (order: CartOrderResponse) => (
+    <Suspense fallback={<div className="taxi-status-map" data-slot="tracking-map" />}>
+      <div className="taxi-status-map" data-slot="tracking-map">
+        <Map driverId={order.driverId} />
+      </div>
+    </Suspense>
+  );
+}
+
 function callChatSlot(l: ServiceLocator) {
   const Row = lazy(async () => {
     const { callChatFor } = await import('./register_driver_contact');
@@ -35,8 +56,10 @@ function callChatSlot(l: ServiceLocator) {
   );
 }
 
-/** The on-the-way view's live parts: their code comes when a driver is first shown. */
+/** The on-the-way view's and the ride page's live parts: their code comes when a driver is first shown. */
 export function installContactSlots(l: ServiceLocator): void {
   onTheWaySlots.map = mapSlot(l);
   onTheWaySlots.callChat = callChatSlot(l);
+  taxiStatusSlots.map = taxiMapSlot(l);
+  taxiStatusSlots.callChat = callChatSlot(l);
 }

@@ -1,8 +1,9 @@
 import type { ServiceLocator } from './service_locator';
 import { ApiClient } from '../core/http_client/api_client';
 import { AuthService } from '../module_auth';
+import { LazyScreen } from '../core/routing/lazy_screen';
 import { installContactSlots } from './contact_slots';
-import { AllOrdersStatusScreen, PreviousOrderByIdScreen, PreviousOrdersCubit, PreviousOrdersRepository, PreviousOrdersScreen } from '../module_orders';
+import { AllOrdersStatusScreen, orderCardPages, PreviousOrderByIdScreen, PreviousOrdersCubit, PreviousOrdersRepository, PreviousOrdersScreen } from '../module_orders';
 
 /** The orders' pages: the past orders get a new manager at every opening, the details route one for all. */
 export function registerOrders(l: ServiceLocator): void {
@@ -12,6 +13,8 @@ export function registerOrders(l: ServiceLocator): void {
   l.registerFactory(PreviousOrderByIdScreen, () => new PreviousOrderByIdScreen(l.get(PreviousOrdersCubit)));
   l.registerFactory(AllOrdersStatusScreen, () => new AllOrdersStatusScreen());
   installContactSlots(l);
+  // A new page at every tap; the ride page's code comes with the first.
+  orderCardPages.taxiStatus = (order) => new LazyScreen(() => import('../module_taxi/ui/screens/taxi_status_screen').then((m) => new m.TaxiStatusScreen(order)));
 }
 
 function ensure(l: ServiceLocator): ServiceLocator {

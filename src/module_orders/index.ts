@@ -9,3 +9,4 @@ export { PreviousOrdersRepository } from './repository/previous_orders_repositor
 export { OrderDetailsPriceWidget, OrderDetailsItemsList, OrderHelpWidget } from './ui/widgets/order_details_panels';
 export { getStatusInfo, type StatusInfo } from './helper/status_info';
 export { progressBar } from './ui/widgets/progress_bar';
+export { orderCardPages } from './ui/widgets/home_page_order_status_widget';

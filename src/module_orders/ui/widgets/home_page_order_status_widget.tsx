@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CartOrderResponse } from '../../../core/module_cart/response/cart_order_response';
+import type { Screen } from '../../../core/routing/navigator';
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { pageOf } from '../../../core/routing/pages';
 import { featureScreens } from '../../../core/routing/feature_screens';
@@ -18,6 +19,11 @@ import { ERROR_STATUS, getStatusInfo, TAXI_ORDER_TYPE } from '../../helper/statu
 import { RatingValues } from '../../helper/rating_rules';
 import { OrderStatusScreen } from '../screens/order_status_screen';
 import { showRatingSheet } from './rating_sheet';
+
+/** The page a ride's card opens: the taxi's status page, filled in from the wiring. */
+export const orderCardPages: { taxiStatus: (order: CartOrderResponse) => Screen } = {
+  taxiStatus: () => new PlaceholderScreen('TaxiStatusScreen'),
+};
 
 /** The status after a rating sent from a card follows it by this much. */
 export const RATED_STATUS_DELAY_MS = 1000;
@@ -63,7 +69,7 @@ export function HomePageOrderStatusWidget({ order }: { order: CartOrderResponse 
 
   const onTap = () => {
     if (taxi) {
-      void context.navigator.push(pageOf(new PlaceholderScreen('TaxiStatusScreen')));
+      void context.navigator.push(pageOf(orderCardPages.taxiStatus(order)));
       return;
     }
     const step = info.orderDetailsId;
