@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ServiceLocator } from './service_locator';
 import type { CartOrderResponse } from '../core/module_cart/response/cart_order_response';
+import { useAspectRatio } from '../utils/style/media_queries';
 import { onTheWaySlots } from '../module_orders';
 import { taxiStatusSlots } from '../module_taxi/ui/widgets/taxi_status_slots';
 
@@ -24,6 +25,13 @@ function mapSlot(l: ServiceLocator) {
   );
 }
 
+const TAXI_MAP_HEIGHT_FACTOR = 700;
+
+/** The ride map's room, held while its code loads, so the blocks below do not jump. */
+function TaxiMapRoom() {
+  return <div className="taxi-status-map" data-slot="tracking-map" style={{ height: useAspectRatio() * TAXI_MAP_HEIGHT_FACTOR }} />;
+}
+
 /** A ride's map: the taxi alone; it too keeps its first tracking manager while it is shown. */
 function taxiMapSlot(l: ServiceLocator) {
   const Map = lazy(async () => {
@@ -31,12 +39,12 @@ function taxiMapSlot(l: ServiceLocator) {
     return {
       default: function TaxiMap({ driverId }: { driverId: number }) {
         const [cubit] = useState(() => newTrackingCubit(l));
-        return <TaxiCustomGoogleMapTracking heightFactor={700} trackingCubit={cubit} driverId={driverId} />;
+        return <TaxiCustomGoogleMapTracking heightFactor={TAXI_MAP_HEIGHT_FACTOR} trackingCubit={cubit} driverId={driverId} />;
       },
     };
   });
   return (order: CartOrderResponse) => (
-    <Suspense fallback={<div className="taxi-status-map" data-slot="tracking-map" />}>
+    <Suspense fallback={<TaxiMapRoom />}>
       <div className="taxi-status-map" data-slot="tracking-map">
         <Map driverId={order.driverId} />
       </div>
