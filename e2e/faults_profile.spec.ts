@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedBoxes, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
+import type { Fault } from './fault_matrix/faults';
 import { expectErrorState, expectFailureNotice, matrixTest, type Cell, type MatrixContext, type ScreenSteps } from './fault_matrix/run';
 
 const shownEntry = (page: Page) => page.locator('.nav-entry:not([hidden])').last();
@@ -38,7 +39,7 @@ const row = (page: Page, name: string) => profile(page).getByRole('button', { na
  * A page the profile tab opens with one load: a fresh start, the row, then the error state;
  * "Retry" loads it.
  */
-function profilePage(rowName: string, loaded: (page: Page) => Promise<void>, userId?: number) {
+function profilePage(rowName: string, loaded: (page: Page) => Promise<void>, { userId, messages = {} }: { userId?: number; messages?: Partial<Record<Fault, string>> } = {}) {
   return ({ page, server }: MatrixContext): ScreenSteps => {
     let seeded = false;
     return {
@@ -49,8 +50,7 @@ function profilePage(rowName: string, loaded: (page: Page) => Promise<void>, use
         await row(page, rowName);
       },
       faulted: async (cell) => {
-        const message = cell.row.shows?.[cell.fault] ? /Unexpected data format/ : undefined;
-        await expectErrorState(page, message);
+        await expectErrorState(page, messages[cell.fault]);
       },
       recovered: async () => {
         await retry(page);
@@ -68,37 +68,19 @@ matrixTest('about', profilePage('About Velmor', htmlShown('about-us', 'Erbil')))
 matrixTest('privacy policy', profilePage('Privacy Policy', htmlShown('privacy-policy', 'We never sell them')));
 matrixTest('terms', profilePage('Terms and Conditions', htmlShown('terms', 'Iraqi dinar')));
 
-matrixTest(
-  'faq',
-  profilePage('FAQ', async (page) => {
-    await expect(screen(page, 'faq').locator('.faq-card')).toHaveCount(3);
-  }),
-);
+const cardsShown = (name: string, cards: string, count: number) => async (page: Page) => {
+  await expect(screen(page, name).locator(cards)).toHaveCount(count);
+};
+// A blog payload that is no list has a message of its own.
+const BLOG_MESSAGES = { wrongShape: 'Unexpected data format', emptyData: 'Unexpected data format' };
+const favoriteShown = async (page: Page) => {
+  await expect(screen(page, 'favorites').locator('[data-restaurant-id="301"]').first()).toBeVisible();
+};
 
-matrixTest(
-  'blog',
-  profilePage('Blog', async (page) => {
-    await expect(screen(page, 'blog').locator('.blog-card')).toHaveCount(3);
-  }),
-);
-
-matrixTest(
-  'favorites',
-  profilePage(
-    'Favorites',
-    async (page) => {
-      await expect(screen(page, 'favorites').locator('[data-restaurant-id="301"]').first()).toBeVisible();
-    },
-    5123,
-  ),
-);
-
-matrixTest(
-  'promotions',
-  profilePage('Promotions', async (page) => {
-    await expect(screen(page, 'promotions').locator('.promotion-card')).toHaveCount(3);
-  }),
-);
+matrixTest('faq', profilePage('FAQ', cardsShown('faq', '.faq-card', 3)));
+matrixTest('blog', profilePage('Blog', cardsShown('blog', '.blog-card', 3), { messages: BLOG_MESSAGES }));
+matrixTest('favorites', profilePage('Favorites', favoriteShown, { userId: 5123 }));
+matrixTest('promotions', profilePage('Promotions', cardsShown('promotions', '.promotion-card', 3)));
 
 matrixTest('blog post', ({ page, server }) => {
   let seeded = false;
