@@ -1,0 +1,3 @@
+import type { MatrixRow } from './faults';
+
+export const ROWS: MatrixRow[] = [];
