@@ -24,7 +24,7 @@ test.describe('the fault matrix', () => {
       .map((f) => readFileSync(path.join(dir, f), 'utf8'))
       .join('\n');
     const screens = [...new Set(MATRIX_ROWS.map((r) => r.screen))];
-    const untested = screens.filter((s) => !specs.includes(`matrixTest('${s}'`));
+    const untested = screens.filter((s) => !new RegExp(`matrixTest\\(\\s*'${s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}'`).test(specs));
     expect(untested).toEqual([]);
   });
 

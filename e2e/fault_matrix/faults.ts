@@ -53,8 +53,9 @@ export function faultOverride(endpoint: string, fault: Fault, payloads: FaultPay
     case 'dropped':
       return { path, drop: true };
     case 'timeout':
-      // The server holds on in real time; the page's clock is moved past the app's time-out.
-      return { path, delayMs: 90_000 };
+      // The server holds on in real time, then closes without running the endpoint, so a held
+      // request never lands later in another cell; the page's clock is moved past the time-out.
+      return { path, delayMs: 90_000, drop: true };
     case 'notJson':
       return { path, httpStatus: 200, rawBody: '{"statusCode":200,"errorMessage":"","data":{"da' };
     case 'nullMessage':
