@@ -95,6 +95,17 @@ export class ServerControls {
   async hubDrop(): Promise<{ dropped: number }> {
     return this.call('POST', 'hub/drop');
   }
+  /** The hub turns away the next `times` connections (HTTP 500), or every one until cleared. */
+  async hubRefuse(times?: number): Promise<void> {
+    await this.call('POST', 'hub/refuse', times === undefined ? {} : { times });
+  }
+  /** The hub keeps its connections but answers and sends nothing, until cleared. */
+  async hubStall(): Promise<void> {
+    await this.call('POST', 'hub/stall');
+  }
+  async hubClearFaults(): Promise<void> {
+    await this.call('DELETE', 'hub/faults');
+  }
   /** Waits until `count` requests whose path contains `pathPart` have arrived, and returns them. */
   async waitForRequest(pathPart: string, count = 1, timeoutMs = 5_000): Promise<LoggedRequest[]> {
     const deadline = Date.now() + timeoutMs;

@@ -241,6 +241,7 @@ export function createVelmorServer(options: VelmorServerOptions) {
     const token = url.searchParams.get('access_token');
     const session = sessionOf(token !== null ? sessions.fromToken(token) : sessions.fromHeader(req.headers.authorization));
     if (session.kind === 'unknown') return reject('401 Unauthorized');
+    if (hub.refusesNext()) return reject('500 Internal Server Error');
     wss.handleUpgrade(req, socket, head, (ws) => {
       hub.accept(ws, session.kind === 'user' ? session.userId : null);
     });

@@ -172,4 +172,51 @@ describe('notification hub', () => {
       await connection.stop();
     }
   });
+
+  describe('test faults', () => {
+    const status = (query = '') =>
+      new Promise<number>((resolve) => {
+        const ws = new WebSocket(`${t.url.replace('http', 'ws')}/hubs/notification${query}`);
+        ws.once('open', () => {
+          ws.close();
+          resolve(101);
+        });
+        ws.once('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      });
+
+    it('refuses the next connections with HTTP 500: a count, or all until cleared', async () => {
+      await t.control('POST', 'hub/refuse', { times: 2 });
+      expect([await status(), await status(), await status()]).toEqual([500, 500, 101]);
+      await t.control('POST', 'hub/refuse');
+      expect([await status(), await status()]).toEqual([500, 500]);
+      await t.control('DELETE', 'hub/faults');
+      expect(await status()).toBe(101);
+      await t.control('POST', 'hub/refuse');
+      await t.control('POST', 'reset');
+      expect(await status()).toBe(101);
+    });
+
+    it('a stalled hub keeps its connections, answers no handshake, call or ping, and answers again once cleared', async () => {
+      const before = await open();
+      await t.control('POST', 'hub/stall');
+      const fresh = await Client.open(t.url);
+      clients.push(fresh);
+      fresh.send({ protocol: 'json', version: 1 });
+      const seen = before.records.length;
+      before.send({ type: 1, invocationId: '1', target: 'Echo', arguments: ['lost'] });
+      await new Promise((r) => setTimeout(r, 300));
+      expect(fresh.records).toEqual([]);
+      expect(before.records.length).toBe(seen);
+      expect([before.closed, fresh.closed]).toEqual([false, false]);
+      await t.control('DELETE', 'hub/faults');
+      before.send({ type: 1, invocationId: '2', target: 'Echo', arguments: ['back'] });
+      await before.until((r) => r.some((m) => m.type === 3));
+      // What came during the stall is never answered.
+      expect(before.records.filter((m) => m.type === 3)).toEqual([{ type: 3, invocationId: '2', result: { echoed: ['back'] } }]);
+    });
+
+    it('rejects a refusal count that is not a positive integer', async () => {
+      await expect(t.control('POST', 'hub/refuse', { times: 0 })).rejects.toThrow(/times/);
+    });
+  });
 });

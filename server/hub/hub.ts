@@ -23,6 +23,8 @@ export class HubConnection {
   constructor(
     private readonly socket: WebSocket,
     readonly userId: number | null,
+    /** While true the hub sends this client nothing, as a hub that has stopped answering. */
+    private readonly silent: () => boolean = () => false,
   ) {}
 
   /** Calls a client method, as the server's side of `connection.on(target, ...)`. */
@@ -31,6 +33,7 @@ export class HubConnection {
   }
 
   write(message: object): void {
+    if (this.silent()) return;
     if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message) + RS);
   }
 
@@ -67,6 +70,9 @@ export class Hub {
   readonly connections = new Set<HubConnection>();
   log: HubInvocation[] = [];
   private readonly pingIntervalMs: number;
+  /** Test faults: connections still to refuse (Infinity: until cleared), and a hub that answers nothing. */
+  private refusals = 0;
+  stalled = false;
 
   constructor(options: HubOptions = {}) {
     this.pingIntervalMs = options.pingIntervalMs ?? 15_000;
@@ -77,11 +83,30 @@ export class Hub {
     this.methods.set(name.toLowerCase(), method);
   }
 
+  /** Refuses the next `times` connections, or every one until cleared. */
+  refuseConnections(times = Infinity): void {
+    this.refusals = times;
+  }
+
+  /** Takes one refusal, if any are left: the caller turns the connection away. */
+  refusesNext(): boolean {
+    if (this.refusals <= 0) return false;
+    this.refusals -= 1;
+    return true;
+  }
+
+  clearFaults(): void {
+    this.refusals = 0;
+    this.stalled = false;
+  }
+
   accept(socket: WebSocket, userId: number | null): HubConnection {
-    const connection = new HubConnection(socket, userId);
+    const connection = new HubConnection(socket, userId, () => this.stalled);
     this.connections.add(connection);
     socket.on('message', (data, isBinary) => {
       const text = isBinary ? Buffer.from(data as Buffer).toString('utf8') : data.toString();
+      // A stalled hub reads and forgets: nothing it got meanwhile is answered later.
+      if (this.stalled) return;
       for (const record of connection.takeRecords(text)) {
         connection.queue = connection.queue.then(() => this.receive(connection, record)).catch(() => connection.close());
       }

@@ -7,6 +7,7 @@ import type { VelmorState } from '../state.ts';
 import { readDouble } from '../geo.ts';
 import { emptyCart, type ServerCart } from '../fixtures/carts.ts';
 import type { ActiveOrder } from '../fixtures/home.ts';
+import { SubmissionRecord } from './submission_record.ts';
 import {
   automaticPromotions,
   coupons,
@@ -58,7 +59,9 @@ export function checkoutFeature({ routes, state, onReset }: FeatureContext): voi
   onReset(() => installCheckoutData(state));
   routes.post('Checkout/Checkout', quote, { auth: 'user' });
   routes.post('PromoCode/ValidatePromoCode', validatePromoCode, { auth: 'user' });
-  routes.post('Checkout/SubmitOrder', submitOrder, { auth: 'user' });
+  const submissions = new SubmissionRecord();
+  onReset(() => submissions.clear());
+  routes.post('Checkout/SubmitOrder', submissions.guard(submitOrder), { auth: 'user' });
 }
 
 /** Metres between two points on the globe. */

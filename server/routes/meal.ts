@@ -8,6 +8,7 @@ import type { Text } from '../fixtures/localized.ts';
 import type { ChoiceFixture } from '../fixtures/choices.ts';
 import { mealsData, type MealFixture, type MealsData } from '../fixtures/meals.ts';
 import { addActiveOrder } from './checkout.ts';
+import { SubmissionRecord } from './submission_record.ts';
 
 /** The meals' part of the state; seeds may change it like any other part. */
 export function mealData(state: VelmorState): MealsData {
@@ -127,5 +128,7 @@ export function mealFeature({ routes, state, onReset }: FeatureContext): void {
   installMealData(state);
   onReset(() => installMealData(state));
   routes.get('v2/HomePage/GetMealMenuItem', meals);
-  routes.post('v2/Checkout/MyMealSubmitOrder', submit, { auth: 'user' });
+  const submissions = new SubmissionRecord();
+  onReset(() => submissions.clear());
+  routes.post('v2/Checkout/MyMealSubmitOrder', submissions.guard(submit), { auth: 'user' });
 }

@@ -11,6 +11,7 @@ import { DEMO_DRIVER, DEMO_STEP_MS } from '../fixtures/orders.ts';
 import { LANGUAGES, type Localized } from '../fixtures/localized.ts';
 import { PLACE_SEARCH_KEY, places, rideKinds, TAXI_AREA_M, taxiTexts, type RideKind } from '../fixtures/taxi.ts';
 import { addActiveOrder, distanceMetres } from './checkout.ts';
+import { SubmissionRecord } from './submission_record.ts';
 
 // Taxi rides and their booking, and the outside place service the destination search asks.
 
@@ -145,7 +146,9 @@ function placeSearch(ctx: RequestContext): Reply {
 
 export function taxiFeature({ routes, state, demo, onClose, onReset }: FeatureContext): void {
   routes.get('Taxi/GetAvailableRides', availableRides);
-  routes.post('v2/Checkout/TaxiSubmitOrder', submitTaxiOrder);
+  const submissions = new SubmissionRecord();
+  onReset(() => submissions.clear());
+  routes.post('v2/Checkout/TaxiSubmitOrder', submissions.guard(submitTaxiOrder));
   routes.get('/api/search', placeSearch);
 
   // Demo mode: a booked ride walks from awaiting approval to completed; a driver takes it at 20.

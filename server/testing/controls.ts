@@ -68,6 +68,7 @@ export function baseControls(c: TestControls, d: BaseControlDeps): void {
     d.overrides.clear();
     d.sessions.clear();
     d.hub.log = [];
+    d.hub.clearFaults();
     for (const reset of d.onReset) reset();
   });
   c.add('POST', 'seed', ({ body }) => d.state.seed(body));
@@ -86,4 +87,14 @@ export function baseControls(c: TestControls, d: BaseControlDeps): void {
   c.add('POST', 'override', ({ body }) => d.overrides.add(body));
   c.add('DELETE', 'overrides', () => d.overrides.clear());
   c.add('GET', 'hub-log', () => d.hub.log);
+  // Hub faults: refuse the next connections (`times`, else until cleared), or stop answering.
+  c.add('POST', 'hub/refuse', ({ body }) => {
+    const times = body === undefined ? undefined : objectBody(body).times;
+    if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw new ControlError('"times" must be a positive integer');
+    d.hub.refuseConnections(times);
+  });
+  c.add('POST', 'hub/stall', () => {
+    d.hub.stalled = true;
+  });
+  c.add('DELETE', 'hub/faults', () => d.hub.clearFaults());
 }

@@ -129,3 +129,46 @@ describe('the order', () => {
     AppState.appState.appSettings.walletBalance = -1;
   });
 });
+
+describe('one order per tap, acted on only by its own checkout', () => {
+  const orders = () => api.calls.filter((c) => c.url.endsWith('Checkout/SubmitOrder'));
+
+  it('taps while the order is on its way send nothing and keep the request lines', async () => {
+    const late = deferred();
+    api.answer('Checkout/SubmitOrder', late.promise);
+    const opening = openCheckout();
+    opening.orderCart(order);
+    opening.orderCart(order);
+    await vi.waitFor(() => expect(orders()).toHaveLength(1));
+    opening.orderCart(order);
+    late.resolve(null);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ErrorState));
+    expect(orders()).toHaveLength(1);
+    // No reply: nothing is sent again until Retry.
+    (cubit.state as ErrorState).retry();
+    await vi.waitFor(() => expect(orders()).toHaveLength(2));
+  });
+
+  it.each([
+    ['a success', envelope(200, 91000), 0],
+    ['a refusal', envelope(400, null, 'Closed now'), 1],
+  ])('%s for a checkout left meanwhile leaves the page opened since alone', async (_n, reply, cartLoads) => {
+    const late = deferred();
+    api.answer('Checkout/SubmitOrder', late.promise);
+    AppState.appState.appSettings.walletBalance = 30000;
+    toHome.mockClear();
+    const opening = openCheckout();
+    const pending = cubit.orderCart(new OrderRequest(quoteRequest, [orderLine(1, 1, [])], '', 1, null, 5000), opening);
+    nav.pop();
+    opening.close();
+    void nav.push({ name: '/store', build: () => 'store' });
+    late.resolve(reply);
+    await pending;
+    expect(toHome).not.toHaveBeenCalled();
+    expect(nav.entries.map((e) => e.settings.name ?? e.kind)).toEqual(['/navigation', '/store']);
+    expect(getCart).toHaveBeenCalledTimes(cartLoads);
+    // The wallet is the account's, whatever page shows: an accepted order spent it.
+    expect(AppState.appState.appSettings.walletBalance).toBe(cartLoads === 0 ? 25000 : 30000);
+    AppState.appState.appSettings.walletBalance = -1;
+  });
+});

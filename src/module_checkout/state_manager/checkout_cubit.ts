@@ -28,6 +28,7 @@ export class CheckoutCubit extends Cubit<States> {
   owner: CheckoutOpening | null = null;
   /** Openings whose order got no reply: their cart was emptied without the server saying so. */
   private readonly unconfirmed = new WeakSet<CheckoutOpening>();
+  private readonly ordering = new WeakSet<CheckoutOpening>();
 
   constructor(readonly checkoutRepository: CheckoutRepository) {
     super(new LoadingState());
@@ -54,10 +55,27 @@ export class CheckoutCubit extends Cubit<States> {
     this.emitFor(screenState, new CheckoutSuccessState(quote, screenState, request));
   }
 
+  /** An order of this opening is on its way: a second tap sends nothing. */
+  isOrdering(screenState: CheckoutOpening): boolean {
+    return this.ordering.has(screenState);
+  }
+
+  /**
+   * Sends the order once per tap and never again by itself. Its reply acts on its own checkout
+   * only while that is open: a checkout left meanwhile neither goes home nor shows a dialog over
+   * the page opened since; what is global (the wallet, the server cart) still follows the reply.
+   */
   async orderCart(request: OrderRequest, screenState: CheckoutOpening): Promise<void> {
+    if (this.ordering.has(screenState)) return;
+    this.ordering.add(screenState);
     const load = this.beginLoad();
     this.emitFor(screenState, new LoadingState());
-    const reply = await this.checkoutRepository.orderCart(request);
+    let reply;
+    try {
+      reply = await this.checkoutRepository.orderCart(request);
+    } finally {
+      this.ordering.delete(screenState);
+    }
     if (!reply) {
       this.unconfirmed.add(screenState);
       if (!screenState.isOpen) this.reloadCart(screenState);
@@ -66,16 +84,20 @@ export class CheckoutCubit extends Cubit<States> {
     }
     this.unconfirmed.delete(screenState);
     if (reply.code === 200) {
-      const context = GlobalVariable.navState.currentContext;
-      if (context) appFlows().pushToHomepageAndClearPagination(context);
       const wallet = request.amountFromWallet ?? 0;
       if (wallet > 0) AppState.appState.appSettings.walletBalance -= wallet;
+      const context = GlobalVariable.navState.currentContext;
+      if (context && screenState.isOpen) appFlows().pushToHomepageAndClearPagination(context);
       return;
     }
     serviceLocator.get(CartCubit).getCart();
+    if (!screenState.isOpen) {
+      this.logger.info('order refused after its checkout closed: the cart is loaded again, nothing shown');
+      return;
+    }
     const { context } = screenState;
     // Only the checkout itself is closed; whatever is above or instead of it stays.
-    if (context.mounted) context.navigator.removeEntry(context.entryKey);
+    context.navigator.removeEntry(context.entryKey);
     showOrderRefusedDialog(context.navigator, reply.errorMessage);
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeRealtimeConnection } from '../../module_tracking/testing/fake_realtime_connection';
-import { HubSearchSession, type SearchKind } from './hub_search_session';
+import { HubSearchSession, REPLY_GRACE_MS, type SearchKind } from './hub_search_session';
 import { NewSearchCubit } from './new_search_cubit';
 
 const context = { language: () => 'en', latitude: () => 36.19, longitude: () => 44.01, districtId: () => 0 };
@@ -90,5 +90,69 @@ describe('a search view', () => {
     session.end();
     await vi.advanceTimersByTimeAsync(1000);
     expect([cubit.searchPageNum, hub.state, sent().length]).toEqual([1, 'disconnected', 1]);
+  });
+});
+
+describe('a search the hub does not answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const reply = (n: number) => ({ restaurantSearch: { restaurants: Array.from({ length: n }, (_, i) => ({ restaurant: { id: 300 + i, title: `S${i}` }, menuItems: [] })), branchesCount: n } });
+
+  it('fails the search on show; "Retry" sends it again and shows the answer', async () => {
+    const { session, hub, sent, type } = await setUp();
+    hub.invoke = () => Promise.reject(new Error('connection closed'));
+    await type('kebab');
+    expect(session.resultsOf('food')).toMatchObject({ received: false, failed: true });
+    hub.invoke = async (method, ...args) => {
+      hub.invocations.push({ method, args });
+      hub.push('UpdateSearchRestaurantFinalListV2', reply(2));
+      return null;
+    };
+    session.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent()).toEqual([['SearchRestaurantsItemsUpdatedV2', 1, 'kebab']]);
+    expect(session.resultsOf('food')).toMatchObject({ received: true, failed: false, total: 2 });
+  });
+
+  it('an older search failing later leaves the newer one waiting', async () => {
+    const { session, hub, type } = await setUp();
+    const calls: Array<(e: Error) => void> = [];
+    hub.invoke = () => new Promise((_ok, fail) => calls.push(fail));
+    await type('kebab');
+    await type('pizza');
+    calls[0]!(new Error('late'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(session.resultsOf('food').failed).toBe(false);
+    calls[1]!(new Error('down'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(session.resultsOf('food').failed).toBe(true);
+  });
+
+  it('completed without a readable reply: failed after the grace; a reply within it shows', async () => {
+    const { session, hub, type } = await setUp();
+    await type('kebab');
+    hub.push('UpdateSearchRestaurantFinalListV2', 'unreadable');
+    await vi.advanceTimersByTimeAsync(REPLY_GRACE_MS);
+    expect(session.resultsOf('food').failed).toBe(true);
+    session.retry();
+    await vi.advanceTimersByTimeAsync(REPLY_GRACE_MS - 1);
+    hub.push('UpdateSearchRestaurantFinalListV2', reply(1));
+    await vi.advanceTimersByTimeAsync(REPLY_GRACE_MS);
+    expect(session.resultsOf('food')).toMatchObject({ received: true, failed: false, total: 1 });
+  });
+
+  it('a later page without answer keeps the list and is asked for again on the next scroll', async () => {
+    const { session, hub, cubit, sent, type } = await setUp();
+    session.chooseTab(1);
+    await type('milk');
+    hub.push('UpdateSearchMarketFinalList', { marketSearch: { menuItems: items(1, 20), branchesCount: 45, isOpen: true } });
+    hub.invoke = () => Promise.reject(new Error('down'));
+    session.scrolledNearEnd('market');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([cubit.isLoadingMore, cubit.searchPageNum, session.resultsOf('market').failed, session.resultsOf('market').items.length]).toEqual([false, 1, false, 20]);
+    hub.invoke = FakeRealtimeConnection.prototype.invoke.bind(hub);
+    session.scrolledNearEnd('market');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent().map((s) => s[1])).toEqual([1, 2]);
   });
 });

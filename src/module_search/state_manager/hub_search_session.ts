@@ -26,9 +26,14 @@ interface KindResults {
   received: boolean;
   /** A next page brought nothing: the server has no more, whatever its total says. */
   exhausted: boolean;
+  /** The search on show got no answer (hub down, refused or silent, or an unreadable reply). */
+  failed: boolean;
 }
 
-const empty = (): KindResults => ({ stores: [], items: [], total: 0, isOpen: false, received: false, exhausted: false });
+/** How long a completed search may wait for its reply before it counts as unanswered. */
+export const REPLY_GRACE_MS = 2000;
+
+const empty = (): KindResults => ({ stores: [], items: [], total: 0, isOpen: false, received: false, exhausted: false, failed: false });
 
 /**
  * One search view's state over a `NewSearchCubit`: the typing pause, the last query, the tab,
@@ -41,6 +46,9 @@ export class HubSearchSession extends ChangeNotifier {
   private readonly results = new Map<SearchKind, KindResults>();
   private pause: ReturnType<typeof setTimeout> | null = null;
   private subscriptions: Subscription[] = [];
+  /** Numbers the searches sent: only the newest one's outcome counts. */
+  private runs = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly cubit: NewSearchCubit,
@@ -80,6 +88,8 @@ export class HubSearchSession extends ChangeNotifier {
   }
 
   end(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
     if (this.pause) clearTimeout(this.pause);
     this.pause = null;
     for (const s of this.subscriptions) s.unsubscribe();
@@ -142,8 +152,26 @@ export class HubSearchSession extends ChangeNotifier {
     this.notify();
   }
 
+  private later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  /** "Retry" on a failed search: the same query and tab, from the first page. */
+  retry(): void {
+    if (!this.showsResults) return;
+    this.comeIntoView(this.kind);
+    this.firstPage();
+    this.notify();
+  }
+
   private comeIntoView(kind: SearchKind): void {
-    this.results.get(kind)!.received = false;
+    const r = this.results.get(kind)!;
+    r.received = false;
+    r.failed = false;
   }
 
   private firstPage(): void {
@@ -155,13 +183,35 @@ export class HubSearchSession extends ChangeNotifier {
   private run(kind: SearchKind): void {
     const c = this.cubit;
     const q = this.lastQuery;
+    const run = ++this.runs;
+    const page = c.searchPageNum;
     const sent =
       kind === 'food' ? c.searchRestaurant(q)
       : kind === 'market' ? c.searchMarket(q)
       : kind === 'water' ? c.searchWater(q)
       : c.searchBranchedRetail(q, this.options.branchCategoryId ?? 0);
-    // The manager logs its own failures; nothing reaches the page.
-    sent.catch(() => undefined);
+    // The manager logs its own failures; the page shows the error only for the newest search.
+    void sent.catch(() => 'failed' as const).then((outcome) => {
+      if (run !== this.runs || kind !== this.kind || outcome === 'skipped') return;
+      const r = this.results.get(kind)!;
+      if (page > 1) {
+        // A later page without answer keeps the list; scrolling asks for that page again.
+        if (outcome === 'failed' && c.isLoadingMore) {
+          c.isLoadingMore = false;
+          c.searchPageNum = page - 1;
+          this.notify();
+        }
+        return;
+      }
+      const fail = () => {
+        if (run !== this.runs || kind !== this.kind || r.received) return;
+        r.failed = true;
+        this.notify();
+      };
+      if (outcome === 'failed') fail();
+      // Completed with no reply taken in: an unreadable reply, which is no answer either.
+      else if (!r.received) this.later(fail, REPLY_GRACE_MS);
+    });
   }
 
   private takeIn(kind: SearchKind, list: readonly (RestoSearchWithItems | Item)[], count: number | null, isOpen: boolean | null): void {
@@ -179,6 +229,7 @@ export class HubSearchSession extends ChangeNotifier {
     else r.items = [...r.items, ...(list as Item[])];
     if (isOpen !== null) r.isOpen = isOpen;
     r.received = true;
+    r.failed = false;
     this.notify();
   }
 }

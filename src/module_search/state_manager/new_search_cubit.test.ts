@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeRealtimeConnection } from '../../module_tracking/testing/fake_realtime_connection';
 import type { MarketSearchResponse, RestaurantSearch, WaterSearchResponse } from '../response/search_responses';
-import { NewSearchCubit, type SearchContext } from './new_search_cubit';
+import { NewSearchCubit, SEARCH_ANSWER_TIMEOUT_MS, type SearchContext } from './new_search_cubit';
 
 const context: SearchContext = { language: () => 'en', latitude: () => 36.19, longitude: () => 44.01, districtId: () => 3 };
 
@@ -75,13 +75,13 @@ describe('NewSearchCubit', () => {
     await cubit.initConnectMarketHub();
     hub().reachable = false;
     cubit.stopConnection();
-    await expect(cubit.searchMarket('kebab')).resolves.toBeUndefined();
+    await expect(cubit.searchMarket('kebab')).resolves.toBe('failed');
     hub().reachable = true;
-    await cubit.searchMarket('kebab');
+    await expect(cubit.searchMarket('kebab')).resolves.toBe('answered');
     expect(hub().invocations).toHaveLength(1);
     hub().invoke = () => Promise.reject(new Error('dropped'));
     cubit.isLoadingMore = true;
-    await expect(cubit.searchMarket('kebab')).resolves.toBeUndefined();
+    await expect(cubit.searchMarket('kebab')).resolves.toBe('failed');
     expect(cubit.isLoadingMore).toBe(true);
   });
 
@@ -122,5 +122,38 @@ describe('NewSearchCubit', () => {
     hub().push('UpdateSearchGenCategoriesFinalListV2', { restaurantSearch: { restaurants: [], branchesCount: 0 } });
     expect([seen.restaurants.length, late.length]).toEqual([2, 1]);
     expect(seen.restaurants[0]!.restaurantSearch.branchesCount).toBe(0);
+  });
+});
+
+describe('a hub that stops answering', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a call the hub never completes', (c: FakeRealtimeConnection) => (c.invoke = () => new Promise(() => undefined))],
+    ['a start the hub never answers', (c: FakeRealtimeConnection) => (c.holdStart = true)],
+  ])('%s fails the search at the time-out and ends the connection; the next search starts it again', async (_n, stall) => {
+    vi.useFakeTimers();
+    const { cubit, hub } = setUp();
+    await cubit.initConnectMarketHub();
+    const silent = hub().invoke;
+    cubit.stopConnection();
+    await vi.advanceTimersByTimeAsync(0);
+    stall(hub());
+    const search = cubit.searchMarket('kebab');
+    await vi.advanceTimersByTimeAsync(SEARCH_ANSWER_TIMEOUT_MS - 1);
+    let done = false;
+    void search.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(search).resolves.toBe('failed');
+    expect(hub().log.at(-1)).toBe('stop');
+    // The hub is back.
+    hub().holdStart = false;
+    hub().finishStart();
+    hub().invoke = silent;
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(cubit.searchMarket('kebab')).resolves.toBe('answered');
+    expect(hub().invocations).toHaveLength(1);
   });
 });

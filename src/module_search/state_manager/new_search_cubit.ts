@@ -16,6 +16,11 @@ export interface SearchContext {
   districtId(): number;
 }
 
+/** How a search went: answered, not sent (too short), or no answer (down, refused, silent). */
+export type SearchOutcome = 'answered' | 'skipped' | 'failed';
+
+/** A search the hub has not completed by then failed; its connection is ended, so the next one starts afresh. */
+export const SEARCH_ANSWER_TIMEOUT_MS = 10_000;
 
 /**
  * One hub connection per manager: sends searches and publishes the hub's answers on three
@@ -70,19 +75,19 @@ export class NewSearchCubit extends Cubit<States> {
     return this.connectWith('UpdateSearchGenCategoriesFinalListV2', (args) => this.handle(args, RestaurantSearch.fromJson, this.restaurantSubject));
   }
 
-  searchRestaurant(query: string): Promise<void> {
+  searchRestaurant(query: string): Promise<SearchOutcome> {
     return this.search('SearchRestaurantsItemsUpdatedV2', query, []);
   }
 
-  searchMarket(query: string): Promise<void> {
+  searchMarket(query: string): Promise<SearchOutcome> {
     return this.search('SearchMarketItems', query, []);
   }
 
-  searchWater(query: string): Promise<void> {
+  searchWater(query: string): Promise<SearchOutcome> {
     return this.search('SearchWaterItems', query, []);
   }
 
-  searchBranchedRetail(query: string, branchCategoryId: number): Promise<void> {
+  searchBranchedRetail(query: string, branchCategoryId: number): Promise<SearchOutcome> {
     return this.search('SearchByCategoriesItemsV2', query, [branchCategoryId]);
   }
 
@@ -144,16 +149,43 @@ export class NewSearchCubit extends Cubit<States> {
     return attempt;
   }
 
-  private async search(method: string, query: string, leading: unknown[]): Promise<void> {
+  /**
+   * Sends one search, starting the connection first when it is down. The hub answers before it
+   * completes the call, so "answered" means the reply (if readable) has been published. A hub
+   * that neither answers nor fails within the time-out leaves the search failed and its
+   * connection ended: a silent connection would swallow the next search too.
+   */
+  private async search(method: string, query: string, leading: unknown[]): Promise<SearchOutcome> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const given = { up: false };
+    const timedOut = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), SEARCH_ANSWER_TIMEOUT_MS);
+    });
+    try {
+      const outcome = await Promise.race([this.send(method, query, leading, given), timedOut]);
+      if (outcome !== 'timeout') return outcome;
+      given.up = true;
+      this.logger.info(`search ${method}: no answer in ${SEARCH_ANSWER_TIMEOUT_MS} ms`);
+      this.stopConnection();
+      return 'failed';
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** `given.up`: the search was given up while the connection started; it is not sent late. */
+  private async send(method: string, query: string, leading: unknown[], given: { up: boolean }): Promise<SearchOutcome> {
     const connection = this.connection();
-    if (!connection || !(await this.started())) return;
-    if (query.length < MIN_QUERY_LENGTH) return;
+    if (!connection || !(await this.started()) || given.up) return 'failed';
+    if (query.length < MIN_QUERY_LENGTH) return 'skipped';
     const c = this.context;
     const args = [...leading, query, c.language(), c.latitude(), c.longitude(), c.districtId(), this.searchPageNum];
     try {
       await connection.invoke(method, ...args);
+      return 'answered';
     } catch (e) {
       this.logger.info(`search ${method} failed: ${String(e)}`);
+      return 'failed';
     }
   }
 

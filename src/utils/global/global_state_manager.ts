@@ -30,6 +30,7 @@ const MEAL_SNACK_MS = 2000;
 /** The state manager for server calls that belong to no single feature. */
 export class GlobalStateManager extends Cubit<States> {
   private readonly currentIndexSubject = new Subject<number>();
+  private mealOrdering = false;
 
   constructor(readonly globalRepository: GlobalRepository) {
     super(new LoadingState());
@@ -107,9 +108,22 @@ export class GlobalStateManager extends Cubit<States> {
     });
   }
 
-  /** The personal meal's order. Every outcome ends on home; a failure says why there for 2 s. */
-  async submitMyMealOrder(request: MyMealSubmitOrderRequest): Promise<void> {
-    const reply = await this.globalRepository.submitMyMealOrder(request);
+  /**
+   * The personal meal's order, once per tap: a tap while one is on its way sends nothing. Every
+   * outcome ends on home, a failure saying why there for 2 s; but only while the meal page that
+   * sent it is still on the stack: a reply after the customer left it changes no page (the
+   * order, if placed, shows in the active orders at the home's next load).
+   */
+  async submitMyMealOrder(request: MyMealSubmitOrderRequest, from: { readonly mounted: boolean }): Promise<void> {
+    if (this.mealOrdering) return;
+    this.mealOrdering = true;
+    let reply;
+    try {
+      reply = await this.globalRepository.submitMyMealOrder(request);
+    } finally {
+      this.mealOrdering = false;
+    }
+    if (!from.mounted) return;
     const context = GlobalVariable.navState.currentContext;
     if (context) appFlows().pushToHomepageAndClearPagination(context);
     if (reply?.code === 200) return;

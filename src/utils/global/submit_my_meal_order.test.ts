@@ -17,6 +17,7 @@ vi.mock('../components/toast_layer', async (importOriginal) => {
 
 const SUBMIT = 'v2/Checkout/MyMealSubmitOrder';
 let home: ReturnType<typeof vi.fn>;
+const onStack = { mounted: true };
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
@@ -45,11 +46,40 @@ describe('GlobalStateManager.submitMyMealOrder', () => {
     ['no reply', null, 'Something went wrong'],
   ])('%s', async (_what, reply, message) => {
     const api = new FakeApi().answer(SUBMIT, reply);
-    await new GlobalStateManager(new GlobalRepository(api.client, fakeAuth('tok'))).submitMyMealOrder(new MyMealSubmitOrderRequest(9102, '', [0]));
+    await new GlobalStateManager(new GlobalRepository(api.client, fakeAuth('tok'))).submitMyMealOrder(new MyMealSubmitOrderRequest(9102, '', [0]), onStack);
     expect(api.calls.map((c) => [c.method, c.url.replace(/^.*\/api\//, ''), c.body, c.headers.Authorization])).toEqual([
       ['POST', SUBMIT, { ItemId: 9102, Notes: '', ModificationsList: [0] }, 'Bearer tok'],
     ]);
     expect(home).toHaveBeenCalledOnce();
     expect(vi.mocked(showToast).mock.calls).toEqual(message === null ? [] : [['snackbar', message, 2000]]);
+  });
+});
+
+describe('a meal order once, and for its own page', () => {
+  const request = new MyMealSubmitOrderRequest(9102, '', [0]);
+
+  it('a second tap while the first is on its way sends nothing; once answered, a tap sends again', async () => {
+    let answer!: (r: null) => void;
+    const api = new FakeApi().answer(SUBMIT, new Promise((r) => (answer = r)));
+    const manager = new GlobalStateManager(new GlobalRepository(api.client, fakeAuth('tok')));
+    const first = manager.submitMyMealOrder(request, onStack);
+    await manager.submitMyMealOrder(request, onStack);
+    answer(null);
+    await first;
+    expect(api.calls).toHaveLength(1);
+    api.answer(SUBMIT, envelope(200, 12));
+    await manager.submitMyMealOrder(request, onStack);
+    expect(api.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a success', envelope(200, 12)],
+    ['a refusal', envelope(400, null, 'The kitchen is closed today.')],
+    ['no reply', null],
+  ])('%s after the meal page was left neither goes home nor says anything', async (_n, reply) => {
+    const api = new FakeApi().answer(SUBMIT, reply);
+    await new GlobalStateManager(new GlobalRepository(api.client, fakeAuth('tok'))).submitMyMealOrder(request, { mounted: false });
+    expect(home).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

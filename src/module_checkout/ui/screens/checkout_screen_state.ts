@@ -11,6 +11,7 @@ import type { CheckoutOpening } from './checkout_page_state';
 export interface CheckoutManager {
   cartCheckout(opening: CheckoutOpening, request: CheckoutRequest): Promise<void>;
   orderCart(request: OrderRequest, opening: CheckoutOpening): Promise<void>;
+  isOrdering(opening: CheckoutOpening): boolean;
   checkoutClosed(opening: CheckoutOpening): void;
 }
 
@@ -89,8 +90,9 @@ export class CheckoutScreenState extends ChangeNotifier implements CheckoutOpeni
     this.notify();
   }
 
-  /** The cart is emptied at once: its lines are already in the request. */
+  /** The cart is emptied at once: its lines are already in the request. A tap while it is on its way does nothing. */
   orderCart(request: OrderRequest): void {
+    if (this.cubit.isOrdering(this)) return;
     void this.cubit.orderCart(request, this);
     AppState.appState.clearCart();
   }

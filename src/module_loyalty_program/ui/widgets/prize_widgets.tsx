@@ -157,6 +157,7 @@ function showRedeemDialog(navigator: NavigatorState, detailsKey: number, props: 
  * The redemption both prize lists share: a prize still lacking points only explains why;
  * otherwise the server is asked and its answer waited for. Only an accepted one runs
  * `accepted` and congratulates; a refusal or no reply says why and the details page stays.
+ * An answer that comes after the details page was left says nothing over the page shown since.
  */
 export async function redeemPrize(cubit: PrizeRedeemer, prize: AllPrizesResponse, details: BuildContext, accepted?: () => void): Promise<void> {
   const navigator = details.navigator;
@@ -166,11 +167,12 @@ export async function redeemPrize(cubit: PrizeRedeemer, prize: AllPrizesResponse
   }
   const outcome = await cubit.redeemPrize(prize.id);
   if (!outcome) return;
+  // The reward is the customer's whatever page shows; what is said is said on the details page only.
+  if (outcome.ok) accepted?.();
+  if (!details.mounted) return;
   if (!outcome.ok) {
     showSnackBar(outcome.message);
     return;
   }
-  accepted?.();
-  if (!details.mounted) return;
   showRedeemDialog(navigator, details.entryKey, { mark: 'check', title: 'Congratulations!', text: `You got ${prize.title}`, button: 'Done' });
 }

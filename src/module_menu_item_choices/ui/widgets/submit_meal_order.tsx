@@ -4,6 +4,7 @@ import { GlobalStateManager } from '../../../utils/global/global_state_manager';
 import { MyMealSubmitOrderRequest } from '../../../utils/records/my_meal_submit_order_request';
 import type { Item } from '../../../utils/records/item';
 import { useS } from '../../../utils/l10n/use_s';
+import { useBuildContext } from '../../../core/routing/navigator_view';
 import { AppTextStyles } from '../../../utils/style/app_text_styles';
 import { h, sp, w } from '../../../utils/style/sizes';
 
@@ -13,6 +14,7 @@ import { h, sp, w } from '../../../utils/style/sizes';
  */
 export function SubmitMealOrder({ item, missingChoices }: { item: Item; missingChoices?: (item: Item) => number[] }) {
   const s = useS();
+  const context = useBuildContext();
   const [sending, setSending] = useState(false);
   // A second tap in the same frame must not send again, before the state has been drawn.
   const sent = useRef(false);
@@ -21,7 +23,7 @@ export function SubmitMealOrder({ item, missingChoices }: { item: Item; missingC
     if (sent.current) return;
     sent.current = true;
     setSending(true);
-    void serviceLocator.get(GlobalStateManager).submitMyMealOrder(MyMealSubmitOrderRequest.fromItem(item));
+    void serviceLocator.get(GlobalStateManager).submitMyMealOrder(MyMealSubmitOrderRequest.fromItem(item), context);
   };
   return (
     <div className="choices-submit-bar">

@@ -21,15 +21,18 @@ import '../profile.css';
  * ends the session, as the logout does, and leaves the sign-in gate alone on the stack; a
  * refusal or no answer says why and keeps the session.
  */
-async function confirmDeletion(cubit: ProfileCubit, context: BuildContext, setBusy: (b: boolean) => void): Promise<void> {
+async function confirmDeletion(cubit: ProfileCubit, context: BuildContext, dialog: BuildContext, setBusy: (b: boolean) => void): Promise<void> {
   setBusy(true);
   const outcome = await cubit.deleteAccount();
   if (!outcome) return;
   if (!outcome.ok) {
+    // Said only while its dialog shows, not over a page opened after it was dismissed.
+    if (!dialog.mounted) return;
     setBusy(false);
     CustomFlushBarHelper.createError(outcome.message).show();
     return;
   }
+  // A deleted account ends the session wherever the customer is now: its token is no longer good.
   await new AuthPrefsHelper().clearToken();
   void serviceLocator.get(AuthService).logout();
   AppState.appState.clearCart();
@@ -39,6 +42,7 @@ async function confirmDeletion(cubit: ProfileCubit, context: BuildContext, setBu
 function ConfirmDialog({ cubit, context, nav, dialogKey }: { cubit: ProfileCubit; context: BuildContext; nav: NavigatorState; dialogKey: () => number }) {
   const s = useS();
   const [busy, setBusy] = useState(false);
+  const own = useBuildContext();
   return (
     <div className="dialog-box delete-account-dialog" role="alertdialog" aria-modal="true" aria-labelledby="delete-account-dialog-text">
       <LottieView path="assets/lottie/delete_profile_lottie/bin_lottie.json" className="delete-account-dialog-animation" label={s.delete_account} />
@@ -57,7 +61,7 @@ function ConfirmDialog({ cubit, context, nav, dialogKey }: { cubit: ProfileCubit
           onClick={() => {
             // One request per confirmation: taps while it waits do nothing.
             if (busy) return;
-            void confirmDeletion(cubit, context, setBusy);
+            void confirmDeletion(cubit, context, own, setBusy);
           }}
         >
           {s.confirm}

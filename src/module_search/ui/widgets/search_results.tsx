@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { SecondaryRestaurantWidget } from '../../../module_homepage';
 import { useBuildContext } from '../../../core/routing/navigator_view';
+import { ErrorState } from '../../../core/abstracts/states/states';
 import { Routes } from '../../../core/routing/route_names';
 import { NoResultsFoundWidget } from '../../../utils/components/no_results_found_widget';
 import { useS } from '../../../utils/l10n/use_s';
@@ -82,7 +83,8 @@ function StoreBlock({ entry, zeroIsUponSelection }: { entry: RestoSearchWithItem
 
 /**
  * One tab page of results: its own scroll position, the count line and the list, or a
- * progress indicator until a reply has come since the page came into view.
+ * progress indicator until a reply has come since the page came into view, or, when the hub
+ * gave none, "Connection Error" with "Retry".
  */
 export function SearchResultsPage({
   session,
@@ -112,7 +114,9 @@ export function SearchResultsPage({
   }, [session, kind]);
   return (
     <div ref={ref} className="search-results-page" data-results={kind} hidden={hidden} role={session.options.tabs.length > 1 ? 'tabpanel' : undefined}>
-      {!r.received ? (
+      {r.failed ? (
+        new ErrorState('Connection Error', () => session.retry(), false).getUI()
+      ) : !r.received ? (
         <Spinner />
       ) : (
         <>
