@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedBoxes, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
-import { callsTo, waitForCalls } from './fault_matrix/faults';
+import { applyFault, callsTo, waitForCalls } from './fault_matrix/faults';
 import { expectErrorState, matrixTest } from './fault_matrix/run';
 import { ordersCustomerActiveOrders } from '../server/fixtures/orders';
 
@@ -79,6 +79,36 @@ matrixTest('store category page', ({ page, server }) => {
   };
 });
 
+matrixTest('store category page, a switch', ({ page, server }) => {
+  const launch = launcher(page, server);
+  const category = () => onTop(page, '/retail_items_main_screen');
+  return {
+    open: async ({ endpoint, fault, row }) => {
+      // The first category loads without the fault; the switch meets it.
+      await server.clearOverrides();
+      await launch('/?pageId=2&dynamicId=2');
+      await onTop(page, '/retail_categories').locator('.retail-tile').first().click();
+      await expect(category().locator('.retail-item').first()).toBeVisible();
+      await applyFault(server, endpoint, fault, row.payloads);
+      await category().locator('[data-strip] button[aria-pressed="false"]').first().click();
+    },
+    faulted: async () => {
+      await expectErrorState(page);
+      await expect(category().locator('[data-state="switching"]')).toHaveCount(0);
+      await expect(category().locator('.retail-app-bar')).not.toHaveClass(/switching/);
+    },
+    recovered: async () => {
+      const chosen = await category().locator('[data-strip] button[aria-pressed="true"]').getAttribute('data-category-id');
+      const asked = await callsTo(server, 'Menus/GetBusinessMenuByCategoryId');
+      await retry(page);
+      await expect(category().locator('.retail-item').first()).toBeVisible();
+      await expectNoFailureShown(page);
+      const last = (await server.requests('Menus/GetBusinessMenuByCategoryId')).slice(asked);
+      expect(last.map((r) => r.query)).toEqual([[['CategoryId', chosen]]]);
+    },
+  };
+});
+
 matrixTest('branch category stores', ({ page, server }) => {
   const launch = launcher(page, server);
   const list = () => onTop(page, '/branched_retail_screen');
@@ -91,6 +121,33 @@ matrixTest('branch category stores', ({ page, server }) => {
       await retry(page);
       await expect(list().locator('.restaurant-card').first()).toBeVisible();
       await expectNoFailureShown(page);
+    },
+  };
+});
+
+matrixTest('branch category stores, a later page', ({ page, server }) => {
+  const launch = launcher(page, server);
+  const list = () => onTop(page, '/branched_retail_screen');
+  const scrollToEnd = () => list().locator('.branched-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  return {
+    open: async ({ endpoint, fault, row }) => {
+      await server.clearOverrides();
+      await launch();
+      const asked = await callsTo(server, endpoint);
+      await shown(page).locator('.home-retail-tile[data-category-id="7"]').click();
+      await expect(list().locator('.restaurant-card').first()).toBeVisible();
+      await applyFault(server, endpoint, fault, row.payloads);
+      await scrollToEnd();
+      // Page 2 is on its way (a time-out is counted from it).
+      await waitForCalls(server, endpoint, asked + 2);
+    },
+    recovered: async () => {
+      const asked = await server.requests('v2/HomePage/GetRestaurantsList');
+      await retry(page);
+      await expect(list().locator('.virtual-list')).toHaveAttribute('data-count', '38');
+      await expectNoFailureShown(page);
+      const pages = (await server.requests('v2/HomePage/GetRestaurantsList')).slice(asked.length).map((r) => new URLSearchParams(r.query).get('PageNum'));
+      expect(pages).toEqual(['2']);
     },
   };
 });

@@ -10,7 +10,11 @@ const BOOKED = 'the ride is booked: the home page, no message';
 export const ROWS: MatrixRow[] = [
   { endpoint: 'HomePage/GetRetailAppsettings', screen: 'store page' },
   { endpoint: 'Menus/GetBusinessMenuByCategoryId', screen: 'store category page' },
+  // Another category chosen in the strip: the page is drawn, and its grey switching bar must end.
+  { endpoint: 'Menus/GetBusinessMenuByCategoryId', screen: 'store category page, a switch' },
   { endpoint: 'v2/HomePage/GetRestaurantsList', screen: 'branch category stores' },
+  // Page 2: the stores of page 1 must come back with it after Retry.
+  { endpoint: 'v2/HomePage/GetRestaurantsList', screen: 'branch category stores, a later page' },
   { endpoint: 'v2/HomePage/GetBusinessMenuDeepLinking', screen: 'branch link page' },
   { endpoint: 'v2/HomePage/GetBusinessMenuChoicesDeepLinking', screen: 'item link page' },
   { endpoint: 'v2/Menus/GetBusinessMenuByCategoryId', screen: 'store category link page' },
