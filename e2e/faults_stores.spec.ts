@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 import { expect, seedBoxes, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
 import { applyFault, callsTo, waitForCalls } from './fault_matrix/faults';
@@ -256,19 +256,54 @@ matrixTest('taxi rides page', ({ page, server }) => {
 matrixTest('taxi destination search', ({ page, server }) => {
   const launch = launcher(page, server);
   const drop = () => shown(page).getByRole('textbox', { name: 'Drop location' });
+  const citadel = () => shown(page).getByRole('option', { name: 'Erbil Citadel' });
+  let settled: Promise<void> = Promise.resolve();
+  /**
+   * The faulted search has come back to the page, answered or failed. A body the app does not
+   * read (any status but 200) never finishes loading, so the headers count for it.
+   */
+  const settling = (text: string) =>
+    new Promise<void>((resolve) => {
+      const mine = (r: Request) => r.url().includes('/api/search?') && new URL(r.url()).searchParams.get('text') === text;
+      const done = () => {
+        page.off('response', answered);
+        page.off('requestfailed', failed);
+        resolve();
+      };
+      const answered = (r: Response) => {
+        if (!mine(r.request())) return;
+        if (r.status() === 200) void r.finished().then(done, done);
+        else done();
+      };
+      const failed = (r: Request) => {
+        if (mine(r)) done();
+      };
+      page.on('response', answered);
+      page.on('requestfailed', failed);
+    });
   return {
-    open: async () => {
+    open: async ({ endpoint, fault, row }) => {
+      // A first search finds the place; the next one meets the fault.
+      await server.clearOverrides();
       await openDestinationSearch(page, server, launch);
       await drop().fill('cit');
+      await expect(citadel()).toBeVisible();
+      await applyFault(server, endpoint, fault, row.payloads);
+      settled = settling('cita');
+      await drop().fill('cita');
     },
-    faulted: async () => {
+    faulted: async ({ fault }) => {
+      // A held search never comes back: the app sets it no time of its own.
+      if (fault !== 'timeout') await settled;
       await expectNoFailureShown(page);
-      await expect(shown(page).getByRole('option')).toHaveCount(0);
-      await expect(drop()).toHaveValue('cit');
+      await expect(drop()).toHaveValue('cita');
+      await expect(citadel()).toBeVisible();
     },
     recovered: async () => {
       await drop().fill('citadel');
-      await expect(shown(page).getByRole('option', { name: 'Erbil Citadel' })).toBeVisible();
+      await expect(citadel()).toBeVisible();
+      await citadel().click();
+      await expect(shown(page).getByTestId('ride-card').first()).toBeVisible();
     },
   };
 });
