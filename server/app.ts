@@ -29,6 +29,7 @@ import { deepLinksFeature } from './routes/deep_links.ts';
 import { trackingFeature } from './routes/tracking.ts';
 import { searchFeature } from './routes/search.ts';
 import { taxiFeature } from './routes/taxi.ts';
+import { hubTicketFeature } from './routes/hub_ticket.ts';
 import { voiceFeature } from './platform/voice.ts';
 import { documentsFeature } from './platform/documents.ts';
 import { VelmorState } from './state.ts';
@@ -46,7 +47,7 @@ export type { VelmorServerOptions };
 const PLATFORM_PREFIX = '/__platform/';
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature, ordersFeature, choicesFeature, mealFeature, rewardsFeature, retailFeature, deepLinksFeature, voiceFeature, documentsFeature, trackingFeature, searchFeature, taxiFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature, ordersFeature, choicesFeature, mealFeature, rewardsFeature, retailFeature, deepLinksFeature, voiceFeature, documentsFeature, trackingFeature, searchFeature, taxiFeature, hubTicketFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();
@@ -237,9 +238,12 @@ export function createVelmorServer(options: VelmorServerOptions) {
     const platformUpgrade = upgradeHandlers.get(url.pathname.toLowerCase());
     if (platformUpgrade) return platformUpgrade(req, socket, head, url);
     if (url.pathname.toLowerCase() !== HUB_PATH) return reject('404 Not Found');
-    // Browsers cannot set headers on a WebSocket, so the token comes in the query.
+    // Browsers cannot set headers on a WebSocket, so the credential comes in the query: the app
+    // sends a one-use hub ticket there; a bearer token is still taken from older clients.
     const token = url.searchParams.get('access_token');
-    const session = sessionOf(token !== null ? sessions.fromToken(token) : sessions.fromHeader(req.headers.authorization));
+    const session = sessionOf(
+      token === null ? sessions.fromHeader(req.headers.authorization) : Sessions.isHubTicket(token) ? sessions.takeHubTicket(token) : sessions.fromToken(token),
+    );
     if (session.kind === 'unknown') return reject('401 Unauthorized');
     wss.handleUpgrade(req, socket, head, (ws) => {
       hub.accept(ws, session.kind === 'user' ? session.userId : null);
