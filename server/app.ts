@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WebSocketServer } from 'ws';
 import { Sessions, type Session } from './auth/sessions.ts';
-import { sendReply, type Reply } from './http/envelope.ts';
+import { sendJson, sendReply, type Reply } from './http/envelope.ts';
 import { BodyError, parseBody, type ParsedBody } from './http/multipart.ts';
 import { makeContext, Router } from './http/router.ts';
 import { serveStatic } from './http/static.ts';
@@ -29,7 +29,6 @@ import { deepLinksFeature } from './routes/deep_links.ts';
 import { trackingFeature } from './routes/tracking.ts';
 import { searchFeature } from './routes/search.ts';
 import { taxiFeature } from './routes/taxi.ts';
-import { hubTicketFeature } from './routes/hub_ticket.ts';
 import { voiceFeature } from './platform/voice.ts';
 import { documentsFeature } from './platform/documents.ts';
 import { VelmorState } from './state.ts';
@@ -41,13 +40,14 @@ import type { Feature, FeatureContext, PlatformHandler, UpgradeHandler } from '.
 
 const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 const HUB_PATH = '/hubs/notification';
+const HUB_TICKET_PATH = `${HUB_PATH}/ticket`;
 
 export type { VelmorServerOptions };
 
 const PLATFORM_PREFIX = '/__platform/';
 
 /** Each feature's endpoints, hub methods, test controls and timers; a new feature adds one line. */
-const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature, ordersFeature, choicesFeature, mealFeature, rewardsFeature, retailFeature, deepLinksFeature, voiceFeature, documentsFeature, trackingFeature, searchFeature, taxiFeature, hubTicketFeature];
+const features: Feature[] = [({ routes }) => coreRoutes(routes), pushFeature, ({ routes }) => addressRoutes(routes), authFeature, homeFeature, menuFeature, cartFeature, foodFeature, profileFeature, checkoutFeature, tilesFeature, ordersFeature, choicesFeature, mealFeature, rewardsFeature, retailFeature, deepLinksFeature, voiceFeature, documentsFeature, trackingFeature, searchFeature, taxiFeature];
 
 export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();
@@ -182,6 +182,17 @@ export function createVelmorServer(options: VelmorServerOptions) {
     sendReply(res, reply, originOf(req, fallbackOrigin), req.headers['accept-encoding']);
   }
 
+  /**
+   * A one-use ticket for the hub's address, for a bearer header: a browser can put a socket's
+   * credential only in its address, which proxies and logs keep, so the session token stays out.
+   */
+  function hubTicket(req: IncomingMessage, res: ServerResponse): void {
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST only' });
+    const session = sessionOf(sessions.fromHeader(req.headers.authorization));
+    if (session.kind !== 'user') return sendJson(res, 401, { error: 'Unauthorized' });
+    sendJson(res, 200, { ticket: sessions.hubTicket(session.userId) });
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
     const lower = url.pathname.toLowerCase();
@@ -199,6 +210,7 @@ export function createVelmorServer(options: VelmorServerOptions) {
       }
       return controls.handle(req, res, url.pathname.slice('/__test/'.length), url.searchParams);
     }
+    if (lower === HUB_TICKET_PATH) return hubTicket(req, res);
     if (lower.startsWith(PLATFORM_PREFIX)) {
       const handler = platformHandlers.get(`${req.method ?? 'GET'} ${lower}`);
       if (handler) return handler(req, res, url);

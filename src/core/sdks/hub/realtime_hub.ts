@@ -1,5 +1,5 @@
 import { HttpTransportType, HubConnectionBuilder, HubConnectionState, LogLevel } from '@microsoft/signalr';
-import { apiUrl } from '../../../consts/build_settings';
+import { HUB_URL } from '../../../consts/build_settings';
 import { appHeaders } from '../../http_client/request_headers';
 
 export type HubState = 'disconnected' | 'connecting' | 'connected' | 'reconnecting' | 'disconnecting';
@@ -34,9 +34,9 @@ const states: Record<HubConnectionState, HubState> = {
  */
 export async function hubTicket(token: string | null, fetcher: typeof fetch = fetch): Promise<string> {
   if (!token) return '';
-  const res = await fetcher(apiUrl('Hub/ConnectionTicket'), { method: 'POST', headers: appHeaders(token) });
-  const body = (await res.json().catch(() => null)) as { data?: { data?: { ticket?: unknown } } } | null;
-  const ticket = res.ok ? body?.data?.data?.ticket : undefined;
+  const res = await fetcher(`${HUB_URL}/ticket`, { method: 'POST', headers: appHeaders(token) });
+  const body = (await res.json().catch(() => null)) as { ticket?: unknown } | null;
+  const ticket = res.ok ? body?.ticket : undefined;
   if (typeof ticket !== 'string' || ticket === '') throw new Error(`hub ticket refused (${res.status})`);
   return ticket;
 }
