@@ -36,12 +36,17 @@ export class Box {
     const ls = storage();
     if (!ls) return;
     const prefix = `${PREFIX}${this.name}/`;
-    for (let i = 0; i < ls.length; i++) {
-      const full = ls.key(i);
-      if (!full || !full.startsWith(prefix)) continue;
-      const key = full.slice(prefix.length);
-      const decoded = this.store.decode(ls.getItem(full), `${this.name}/${key}`);
-      if (decoded !== undefined) this.values.set(key, decoded);
+    try {
+      for (let i = 0; i < ls.length; i++) {
+        const full = ls.key(i);
+        if (!full || !full.startsWith(prefix)) continue;
+        const key = full.slice(prefix.length);
+        const decoded = this.store.decode(ls.getItem(full), `${this.name}/${key}`);
+        if (decoded !== undefined) this.values.set(key, decoded);
+      }
+    } catch (e) {
+      // Storage the browser will not read: the box starts empty and lives in memory.
+      this.store.storageFailed(`read ${this.name}`, e);
     }
   }
 
@@ -60,21 +65,48 @@ export class Box {
   /** The value is readable at once; the returned promise settles when storage has it. */
   put(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
-    const encoded = this.store.encode(value);
-    storage()?.setItem(`${PREFIX}${this.name}/${key}`, encoded);
+    const full = `${PREFIX}${this.name}/${key}`;
+    try {
+      storage()?.setItem(full, this.store.encode(value));
+    } catch (e) {
+      // A full or refused storage: the value holds in memory for this run. The entry written
+      // before would come back at the next start, so it goes.
+      this.store.storageFailed(`write ${this.name}/${key}`, e);
+      this.removeStored(full);
+    }
     return Promise.resolve();
   }
 
   delete(key: string): Promise<void> {
     this.values.delete(key);
-    storage()?.removeItem(`${PREFIX}${this.name}/${key}`);
+    this.removeStored(`${PREFIX}${this.name}/${key}`);
     return Promise.resolve();
   }
 
   clear(): Promise<void> {
-    for (const key of [...this.values.keys()]) storage()?.removeItem(`${PREFIX}${this.name}/${key}`);
+    const prefix = `${PREFIX}${this.name}/`;
+    const stored = new Set([...this.values.keys()].map((key) => prefix + key));
+    // Entries that failed to read are not in memory, and must go too.
+    const ls = storage();
+    try {
+      for (let i = 0; ls && i < ls.length; i++) {
+        const full = ls.key(i);
+        if (full?.startsWith(prefix)) stored.add(full);
+      }
+    } catch (e) {
+      this.store.storageFailed(`list ${this.name}`, e);
+    }
+    for (const full of stored) this.removeStored(full);
     this.values.clear();
     return Promise.resolve();
+  }
+
+  private removeStored(full: string): void {
+    try {
+      storage()?.removeItem(full);
+    } catch (e) {
+      this.store.storageFailed(`remove ${full}`, e);
+    }
   }
 }
 
@@ -122,6 +154,11 @@ export class BoxStore {
       }
     }
     return JSON.stringify(value);
+  }
+
+  /** @internal Storage refused a read or a write; the app goes on with what it holds in memory. */
+  storageFailed(what: string, e: unknown): void {
+    this.logger.info(`box storage: could not ${what}: ${e instanceof Error ? e.name : String(e)}`);
   }
 
   /** @internal An unreadable entry reads as absent and is logged. */
