@@ -257,6 +257,41 @@ test.describe('rewards with payloads', () => {
   });
 });
 
+/** Every stored value that holds a token the server issued, or the signed-in user's number. */
+async function storedSecrets(page: Page, server: ServerControls): Promise<string[]> {
+  const { tokens } = await server.secrets();
+  const stored = await page.evaluate(() => {
+    const all: Array<[string, string]> = [];
+    for (const store of [localStorage, sessionStorage]) for (const key of Object.keys(store)) all.push([key, store.getItem(key) ?? '']);
+    return all;
+  });
+  return stored
+    .filter(([key, value]) => tokens.some((t) => value.includes(t) || key.includes(t)) || /velmor\/Authorization\/(token|phoneNumber|clientId)$/.test(key) || value.includes('7501234001'))
+    .map(([key]) => key);
+}
+
+test.describe('the boxes after the session ends', () => {
+  test('logout leaves no token, number or client id in storage', async ({ page, server }) => {
+    await openProfileAs(page, server, 5123);
+    expect(await storedSecrets(page, server)).not.toEqual([]);
+    await screen(page, 'profile').getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.locator('.nav-entry')).toHaveCount(1);
+    expect(await storedSecrets(page, server)).toEqual([]);
+  });
+
+  test('account deletion leaves no token, number or client id in storage', async ({ page, server }) => {
+    await openProfileAs(page, server, 5124);
+    await screen(page, 'profile').getByRole('button', { name: 'Account' }).click();
+    await screen(page, 'user-information').getByRole('button', { name: 'Delete Account' }).click();
+    await screen(page, 'delete-account').getByRole('button', { name: 'Delete My Account' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(top(page).locator('[data-screen="sign-in-gate"]')).toBeVisible();
+    expect(await storedSecrets(page, server)).toEqual([]);
+  });
+});
+
 test.describe('scan of secrets', () => {
   // Made-up secrets: the scan every test ends with looks only for those the server handed out.
   test('a token in the console or in a socket address is found', async ({ page }) => {
