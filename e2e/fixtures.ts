@@ -2,7 +2,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
 import type { HubInvocation, IssuedSecrets, ListeningServer, LoggedRequest, Override, VelmorServerOptions } from '../server/shared_types';
-import { findLeaks, loggedAddresses, recordPage, type Seen } from './secrets_scan';
+import { appLogLines, findLeaks, loggedAddresses, recordPage, type Seen } from './secrets_scan';
 
 export { expect };
 export type { HubInvocation, LoggedRequest, Override };
@@ -185,8 +185,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const seen = recordPage(page);
       await provide(seen);
       const secrets = await server.secrets();
-      const leaks = findLeaks([...seen, ...loggedAddresses(await server.requests())], secrets);
-      expect(leaks, 'secrets in the console, an address or the request log').toEqual([]);
+      const leaks = findLeaks([...seen, ...(await appLogLines(page)), ...loggedAddresses(await server.requests())], secrets);
+      expect(leaks, 'secrets in the console, an address, the app log or the request log').toEqual([]);
     },
     { auto: true },
   ],

@@ -29,6 +29,17 @@ export function recordPage(page: Page): Seen[] {
   return seen;
 }
 
+/** The app's own log lines on the page now (development builds keep them for this). */
+export async function appLogLines(page: Page): Promise<Seen[]> {
+  try {
+    const lines = await page.evaluate(() => (window as unknown as { velmorLogHistory?: () => string[] }).velmorLogHistory?.() ?? []);
+    return lines.map((text) => ({ where: 'app log', text }));
+  } catch {
+    // A closed or navigating page has no log to read.
+    return [];
+  }
+}
+
 /** The server's request log as addresses, path and query as they arrived. */
 export function loggedAddresses(requests: readonly LoggedRequest[]): Seen[] {
   return requests.map((r) => ({ where: 'server request log', text: `${r.path}?${new URLSearchParams(r.query).toString()}` }));
