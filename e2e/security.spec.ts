@@ -254,6 +254,27 @@ test.describe('rewards with payloads', () => {
     await expectNothingRan(page, seen);
     await screen(page, 'promotions').locator('.promotion-card').first().click();
     await expectNothingRan(page, seen);
+
+    await top(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+    await top(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+    await screen(page, 'profile').getByRole('button', { name: 'Rewards', exact: true }).click();
+    await expect(screen(page, 'loyalty-program')).toBeVisible();
+    await expectPayloadAsText(page);
+    await expectNothingRan(page, seen);
+  });
+});
+
+test.describe('addresses with payloads', () => {
+  test('the saved addresses show their titles and texts as text and run nothing', async ({ page, server }) => {
+    const seen = await watch(page);
+    await poisonReplies(page);
+    await seedBoxes(page, { Localization: { lang: 'en', ltr: true }, Authorization: { token: await server.session(5123) } });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 36.2035, longitude: 44.0215 });
+    await page.goto('/');
+    await expect(top(page)).toHaveAttribute('data-route', '/get_client_addresses_screen', { timeout: 8000 });
+    await expectPayloadAsText(page);
+    await expectNothingRan(page, seen);
   });
 });
 
