@@ -264,6 +264,34 @@ test.describe('rewards with payloads', () => {
   });
 });
 
+test.describe('orders with payloads', () => {
+  test('the active order cards and the past orders with their details show their texts as text and run nothing', async ({ page, server }) => {
+    const REBWAR = 5126;
+    const seen = await watch(page);
+    await poisonReplies(page);
+    await seedBoxes(page, {
+      Localization: { lang: 'en', ltr: true },
+      Authorization: { token: await server.session(REBWAR), username: 'Rebwar', phoneNumber: '+9647501234006', clientId: REBWAR },
+      SelectedAddress: { clientAddress: addressRecord({ id: -1, longitude: 44.01, latitude: 36.2 }) },
+    });
+    await page.goto('/');
+    await top(page).locator('.home-pending-orders').click();
+    await expect(screen(page, 'all-orders').locator('.order-card').first()).toBeVisible();
+    await expectPayloadAsText(page);
+    await expectNothingRan(page, seen);
+
+    await top(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+    await tab(page, 'Profile').click();
+    await top(page).locator('.profile-shortcuts button').nth(1).click();
+    const past = screen(page, 'previous-orders');
+    await expect(past).toBeVisible();
+    await expectPayloadAsText(page);
+    await past.getByRole('button').first().click();
+    await expectPayloadAsText(page);
+    await expectNothingRan(page, seen);
+  });
+});
+
 test.describe('addresses with payloads', () => {
   test('the saved addresses show their titles and texts as text and run nothing', async ({ page, server }) => {
     const seen = await watch(page);
@@ -327,12 +355,11 @@ test.describe('scan of secrets', () => {
         // only its address matters
       }
     }, token);
-    await expect.poll(() => seen.some((s) => s.where === 'websocket')).toBe(true);
-    const leaks = findLeaks(seen, { tokens: [token], otpCodes: [], callTokens: [], phoneNumbers: ['9647501234001'] });
+    const secrets = { tokens: [token], otpCodes: [], callTokens: [], phoneNumbers: ['9647501234001'] };
     // The browser's own error for the failed socket, which prints its address too, may come later.
-    expect([...new Set(leaks.map((l) => `${l.where} ${l.kind}`))]).toEqual(
-      expect.arrayContaining(['console.log tokens', 'websocket tokens', 'websocket phoneNumbers']),
-    );
+    await expect
+      .poll(() => [...new Set(findLeaks(seen, secrets).map((l) => `${l.where} ${l.kind}`))])
+      .toEqual(expect.arrayContaining(['console.log tokens', 'websocket tokens', 'websocket phoneNumbers']));
   });
 });
 
