@@ -34,19 +34,10 @@ export class Box {
   /** @internal */
   load(): void {
     const ls = storage();
-    if (!ls) return;
-    const prefix = `${PREFIX}${this.name}/`;
-    try {
-      for (let i = 0; i < ls.length; i++) {
-        const full = ls.key(i);
-        if (!full || !full.startsWith(prefix)) continue;
-        const key = full.slice(prefix.length);
-        const decoded = this.store.decode(ls.getItem(full), `${this.name}/${key}`);
-        if (decoded !== undefined) this.values.set(key, decoded);
-      }
-    } catch (e) {
-      // Storage the browser will not read: the box starts empty and lives in memory.
-      this.store.storageFailed(`read ${this.name}`, e);
+    for (const full of this.storedKeys()) {
+      const key = full.slice(this.prefix.length);
+      const decoded = this.store.decode(this.guard('read', () => ls?.getItem(full) ?? null) ?? null, `${this.name}/${key}`);
+      if (decoded !== undefined) this.values.set(key, decoded);
     }
   }
 
@@ -65,47 +56,60 @@ export class Box {
   /** The value is readable at once; the returned promise settles when storage has it. */
   put(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
-    const full = `${PREFIX}${this.name}/${key}`;
-    try {
+    const full = this.prefix + key;
+    // A full or refused storage keeps the value in memory for this run; the older entry would
+    // come back at the next start, so it goes.
+    const written = this.guard('write', () => {
       storage()?.setItem(full, this.store.encode(value));
-    } catch (e) {
-      // A full or refused storage: the value holds in memory for this run. The entry written
-      // before would come back at the next start, so it goes.
-      this.store.storageFailed(`write ${this.name}/${key}`, e);
-      this.removeStored(full);
-    }
+      return true;
+    });
+    if (!written) this.removeStored(full);
     return Promise.resolve();
   }
 
   delete(key: string): Promise<void> {
     this.values.delete(key);
-    this.removeStored(`${PREFIX}${this.name}/${key}`);
+    this.removeStored(this.prefix + key);
     return Promise.resolve();
   }
 
+  /** Entries that failed to read are not in memory, and go too. */
   clear(): Promise<void> {
-    const prefix = `${PREFIX}${this.name}/`;
-    const stored = new Set([...this.values.keys()].map((key) => prefix + key));
-    // Entries that failed to read are not in memory, and must go too.
-    const ls = storage();
-    try {
-      for (let i = 0; ls && i < ls.length; i++) {
-        const full = ls.key(i);
-        if (full?.startsWith(prefix)) stored.add(full);
-      }
-    } catch (e) {
-      this.store.storageFailed(`list ${this.name}`, e);
-    }
-    for (const full of stored) this.removeStored(full);
+    for (const full of new Set([...this.keys.map((key) => this.prefix + key), ...this.storedKeys()])) this.removeStored(full);
     this.values.clear();
     return Promise.resolve();
   }
 
+  private get prefix(): string {
+    return `${PREFIX}${this.name}/`;
+  }
+
+  /** This box's entries in storage, readable or not; none where storage refuses to list them. */
+  private storedKeys(): string[] {
+    const ls = storage();
+    return (
+      this.guard('list', () => {
+        const out: string[] = [];
+        for (let i = 0; ls && i < ls.length; i++) {
+          const full = ls.key(i);
+          if (full?.startsWith(this.prefix)) out.push(full);
+        }
+        return out;
+      }) ?? []
+    );
+  }
+
   private removeStored(full: string): void {
+    this.guard('remove', () => storage()?.removeItem(full));
+  }
+
+  /** Runs a storage call; a refusal (a full quota, private mode) is logged and gives undefined. */
+  private guard<T>(what: string, call: () => T): T | undefined {
     try {
-      storage()?.removeItem(full);
+      return call();
     } catch (e) {
-      this.store.storageFailed(`remove ${full}`, e);
+      this.store.storageFailed(`${what} ${this.name}`, e);
+      return undefined;
     }
   }
 }
