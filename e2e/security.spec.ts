@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedBoxes, test, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
 import { openHome } from './home_start';
-import { findLeaks, recordPage } from './secrets_scan';
+import { appLogLines, findLeaks, recordPage } from './secrets_scan';
 import { ordersCustomerActiveOrders } from '../server/fixtures/orders';
 
 const top = (page: Page) => page.locator('.nav-entry:not([hidden]):not([inert])').last();
@@ -360,6 +360,13 @@ test.describe('scan of secrets', () => {
     await expect
       .poll(() => [...new Set(findLeaks(seen, secrets).map((l) => `${l.where} ${l.kind}`))])
       .toEqual(expect.arrayContaining(['console.log tokens', 'websocket tokens', 'websocket phoneNumbers']));
+  });
+
+  test("the app's log lines reach the scan, its requests' headers masked", async ({ page, server }) => {
+    await openHome(page, server);
+    const lines = (await appLogLines(page)).map((l) => l.text);
+    expect(lines.some((l) => l.includes('GET /api/HomePage/GetAppSettings'))).toBe(true);
+    expect(lines.some((l) => l.includes('"Authorization":"Bearer ***"'))).toBe(true);
   });
 });
 
