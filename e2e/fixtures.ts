@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
-import type { HubInvocation, ListeningServer, LoggedRequest, Override, VelmorServerOptions } from '../server/shared_types';
+import type { HubInvocation, IssuedSecrets, ListeningServer, LoggedRequest, Override, VelmorServerOptions } from '../server/shared_types';
+import { appLogLines, findLeaks, loggedAddresses, recordPage, type Seen } from './secrets_scan';
 
 export { expect };
 export type { HubInvocation, LoggedRequest, Override };
@@ -88,6 +89,10 @@ export class ServerControls {
   async chatStore(o: { writeDelayMs?: number; refuse?: string }): Promise<void> {
     await this.call('POST', 'chat/store', o);
   }
+  /** The tokens, codes, call tokens and phone numbers the server handed out since the reset. */
+  async secrets(): Promise<IssuedSecrets> {
+    return this.call<IssuedSecrets>('GET', 'secrets');
+  }
   async hubLog(): Promise<HubInvocation[]> {
     return this.call<HubInvocation[]>('GET', 'hub-log');
   }
@@ -152,6 +157,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   server: ServerControls;
   failOnPageError: void;
+  /** What the page printed and asked for; every test ends by scanning it for secrets. */
+  pageRecord: Seen[];
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -181,6 +188,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
       await provide();
       expect(errors, 'uncaught errors on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageRecord: [
+    async ({ page, server }, provide) => {
+      const seen = recordPage(page);
+      await provide(seen);
+      const secrets = await server.secrets();
+      const leaks = findLeaks([...seen, ...(await appLogLines(page)), ...loggedAddresses(await server.requests())], secrets);
+      expect(leaks, 'secrets in the console, an address, the app log or the request log').toEqual([]);
     },
     { auto: true },
   ],

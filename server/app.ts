@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WebSocketServer } from 'ws';
 import { Sessions, type Session } from './auth/sessions.ts';
-import { sendReply, type Reply } from './http/envelope.ts';
+import { sendJson, sendReply, type Reply } from './http/envelope.ts';
 import { BodyError, parseBody, type ParsedBody } from './http/multipart.ts';
 import { makeContext, Router } from './http/router.ts';
 import { serveStatic } from './http/static.ts';
@@ -40,6 +40,7 @@ import type { Feature, FeatureContext, PlatformHandler, UpgradeHandler } from '.
 
 const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 const HUB_PATH = '/hubs/notification';
+const HUB_TICKET_PATH = `${HUB_PATH}/ticket`;
 
 export type { VelmorServerOptions };
 
@@ -181,6 +182,17 @@ export function createVelmorServer(options: VelmorServerOptions) {
     sendReply(res, reply, originOf(req, fallbackOrigin), req.headers['accept-encoding']);
   }
 
+  /**
+   * A one-use ticket for the hub's address, for a bearer header: a browser can put a socket's
+   * credential only in its address, which proxies and logs keep, so the session token stays out.
+   */
+  function hubTicket(req: IncomingMessage, res: ServerResponse): void {
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST only' });
+    const session = sessionOf(sessions.fromHeader(req.headers.authorization));
+    if (session.kind !== 'user') return sendJson(res, 401, { error: 'Unauthorized' });
+    sendJson(res, 200, { ticket: sessions.hubTicket(session.userId) });
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
     const lower = url.pathname.toLowerCase();
@@ -198,6 +210,7 @@ export function createVelmorServer(options: VelmorServerOptions) {
       }
       return controls.handle(req, res, url.pathname.slice('/__test/'.length), url.searchParams);
     }
+    if (lower === HUB_TICKET_PATH) return hubTicket(req, res);
     if (lower.startsWith(PLATFORM_PREFIX)) {
       const handler = platformHandlers.get(`${req.method ?? 'GET'} ${lower}`);
       if (handler) return handler(req, res, url);
@@ -237,9 +250,12 @@ export function createVelmorServer(options: VelmorServerOptions) {
     const platformUpgrade = upgradeHandlers.get(url.pathname.toLowerCase());
     if (platformUpgrade) return platformUpgrade(req, socket, head, url);
     if (url.pathname.toLowerCase() !== HUB_PATH) return reject('404 Not Found');
-    // Browsers cannot set headers on a WebSocket, so the token comes in the query.
+    // Browsers cannot set headers on a WebSocket, so the credential comes in the query: the app
+    // sends a one-use hub ticket there; a bearer token is still taken from older clients.
     const token = url.searchParams.get('access_token');
-    const session = sessionOf(token !== null ? sessions.fromToken(token) : sessions.fromHeader(req.headers.authorization));
+    const session = sessionOf(
+      token === null ? sessions.fromHeader(req.headers.authorization) : Sessions.isHubTicket(token) ? sessions.takeHubTicket(token) : sessions.fromToken(token),
+    );
     if (session.kind === 'unknown') return reject('401 Unauthorized');
     if (hub.refusesNext()) return reject('500 Internal Server Error');
     wss.handleUpgrade(req, socket, head, (ws) => {

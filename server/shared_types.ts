@@ -40,6 +40,14 @@ export interface Override {
   times?: number;
 }
 
+/** The secrets a server run handed out, which the browser tests look for where they must not be. */
+export interface IssuedSecrets {
+  tokens: string[];
+  otpCodes: string[];
+  callTokens: string[];
+  phoneNumbers: string[];
+}
+
 export interface HubInvocation {
   time: string;
   connectionId: string;

@@ -18,8 +18,13 @@ const secret = randomBytes(32);
 
 /** The call token of a channel; the same for every order of that channel in one server run. */
 export function callTokenFor(channel: string): string {
-  return createHmac('sha256', secret).update(channel).digest('hex').slice(0, 40);
+  const token = createHmac('sha256', secret).update(channel).digest('hex').slice(0, 40);
+  handedOut.add(token);
+  return token;
 }
+
+/** Every call token handed out in this process, for the tests' secret scan. */
+const handedOut = new Set<string>();
 
 const CHANNEL = /^-?\d{1,12}-\d{1,12}$/;
 
@@ -107,6 +112,7 @@ export function readJoin(text: string): JoinFrame | null {
 export const voiceChannelsOf = new WeakMap<FeatureContext['controls'], VoiceChannels>();
 
 export function voiceFeature(f: FeatureContext): void {
+  f.controls.secretSources.push(() => ({ callTokens: [...handedOut] }));
   const channels = new VoiceChannels();
   voiceChannelsOf.set(f.controls, channels);
   const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });

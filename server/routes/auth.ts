@@ -170,8 +170,13 @@ export function authFeature({ routes, controls, state, sessions, demo, onReset, 
   const links = new Map<string, WhatsappLink>();
   let lastLink: WhatsappLink | null = null;
   const timers = new Set<NodeJS.Timeout>();
+  const sentCodes: string[] = [];
+  const sentTo: string[] = [];
+  controls.secretSources.push(() => ({ otpCodes: [...sentCodes], phoneNumbers: [...sentTo] }));
 
   onReset(() => {
+    sentCodes.length = 0;
+    sentTo.length = 0;
     codes.clear();
     sends.clear();
     links.clear();
@@ -195,6 +200,8 @@ export function authFeature({ routes, controls, state, sessions, demo, onReset, 
     const reference = randomBytes(12).toString('hex');
     // A new send replaces the old code: only the latest one works.
     codes.set(phone, { phone, countryCode, code, reference, channel, expiresAt: now() + R.codeLifetimeMs, attempts: 0 });
+    sentCodes.push(code);
+    sentTo.push(phone);
     if (demo) console.log(`Sign-in code for ${maskPhone(phone)} by ${channel}: ${code}`);
     return ok({ msisdn: `+${phone}`, reference });
   });

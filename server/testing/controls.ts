@@ -6,6 +6,7 @@ import type { Hub } from '../hub/hub.ts';
 import { SeedError, type VelmorState } from '../state.ts';
 import { OverrideError, type Overrides } from './overrides.ts';
 import type { RequestLog } from './request_log.ts';
+import type { IssuedSecrets } from '../shared_types.ts';
 
 /** A control's input: the JSON body (undefined when empty) and the query. */
 export interface ControlInput { body: unknown; query: URLSearchParams }
@@ -17,6 +18,8 @@ export class ControlError extends Error {}
 /** The /__test/ endpoints. Features add their own with `add`; each answers JSON. */
 export class TestControls {
   private readonly handlers = new Map<string, ControlHandler>();
+  /** Features name the secrets they hand out (codes, call tokens), for the `secrets` control. */
+  readonly secretSources: Array<() => Partial<IssuedSecrets>> = [];
 
   add(method: string, name: string, handler: ControlHandler): void {
     this.handlers.set(`${method} ${name.replace(/^\/+/, '')}`, handler);
@@ -97,4 +100,17 @@ export function baseControls(c: TestControls, d: BaseControlDeps): void {
     d.hub.stalled = true;
   });
   c.add('DELETE', 'hub/faults', () => d.hub.clearFaults());
+  // What must never show in an address, a log line or the console: what this run handed out.
+  c.add('GET', 'secrets', (): IssuedSecrets => {
+    const phoneNumbers = [...d.sessions.issuedTo].map((id) => d.state.user(id)?.phoneNumber ?? '').filter((p) => p !== '');
+    const out: IssuedSecrets = { tokens: [...d.sessions.issued], otpCodes: [], callTokens: [], phoneNumbers };
+    for (const source of c.secretSources) {
+      const part = source();
+      out.tokens.push(...(part.tokens ?? []));
+      out.otpCodes.push(...(part.otpCodes ?? []));
+      out.callTokens.push(...(part.callTokens ?? []));
+      out.phoneNumbers.push(...(part.phoneNumbers ?? []));
+    }
+    return out;
+  });
 }

@@ -2,10 +2,12 @@ import { GlobalVariable } from '../global_variable';
 import { featureScreens } from '../core/routing/feature_screens';
 import { pageOf } from '../core/routing/pages';
 import { globals } from '../utils/global/global_variables';
+import { Logger } from '../utils/logger/logger';
 
 /**
  * Development builds only (the browser tests run one): opens the prize wheel for an order that no
- * card offers (one gone from the active list), which no user path can reach.
+ * card offers (one gone from the active list), which no user path can reach, and hands over the
+ * log history.
  */
 export function installDevelopmentHooks(): void {
   if (!import.meta.env.DEV) return;
@@ -13,4 +15,7 @@ export function installDevelopmentHooks(): void {
     globals.fortuneWheelOrderId = orderId;
     void GlobalVariable.navState.currentContext?.navigator.push(pageOf(featureScreens.fortuneWheel()));
   };
+  // The log lines of this page, which the browser tests scan for secrets.
+  (window as unknown as { velmorLogHistory: () => string[] }).velmorLogHistory = () =>
+    Logger.history().map((e) => (e.stackTrace ? `${e.message}\n${e.stackTrace}` : e.message));
 }

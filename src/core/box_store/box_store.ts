@@ -34,13 +34,9 @@ export class Box {
   /** @internal */
   load(): void {
     const ls = storage();
-    if (!ls) return;
-    const prefix = `${PREFIX}${this.name}/`;
-    for (let i = 0; i < ls.length; i++) {
-      const full = ls.key(i);
-      if (!full || !full.startsWith(prefix)) continue;
-      const key = full.slice(prefix.length);
-      const decoded = this.store.decode(ls.getItem(full), `${this.name}/${key}`);
+    for (const full of this.storedKeys()) {
+      const key = full.slice(this.prefix.length);
+      const decoded = this.store.decode(this.guard('read', () => ls?.getItem(full) ?? null) ?? null, `${this.name}/${key}`);
       if (decoded !== undefined) this.values.set(key, decoded);
     }
   }
@@ -60,21 +56,61 @@ export class Box {
   /** The value is readable at once; the returned promise settles when storage has it. */
   put(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
-    const encoded = this.store.encode(value);
-    storage()?.setItem(`${PREFIX}${this.name}/${key}`, encoded);
+    const full = this.prefix + key;
+    // A full or refused storage keeps the value in memory for this run; the older entry would
+    // come back at the next start, so it goes.
+    const written = this.guard('write', () => {
+      storage()?.setItem(full, this.store.encode(value));
+      return true;
+    });
+    if (!written) this.removeStored(full);
     return Promise.resolve();
   }
 
   delete(key: string): Promise<void> {
     this.values.delete(key);
-    storage()?.removeItem(`${PREFIX}${this.name}/${key}`);
+    this.removeStored(this.prefix + key);
     return Promise.resolve();
   }
 
+  /** Entries that failed to read are not in memory, and go too. */
   clear(): Promise<void> {
-    for (const key of [...this.values.keys()]) storage()?.removeItem(`${PREFIX}${this.name}/${key}`);
+    for (const full of new Set([...this.keys.map((key) => this.prefix + key), ...this.storedKeys()])) this.removeStored(full);
     this.values.clear();
     return Promise.resolve();
+  }
+
+  private get prefix(): string {
+    return `${PREFIX}${this.name}/`;
+  }
+
+  /** This box's entries in storage, readable or not; none where storage refuses to list them. */
+  private storedKeys(): string[] {
+    const ls = storage();
+    return (
+      this.guard('list', () => {
+        const out: string[] = [];
+        for (let i = 0; ls && i < ls.length; i++) {
+          const full = ls.key(i);
+          if (full?.startsWith(this.prefix)) out.push(full);
+        }
+        return out;
+      }) ?? []
+    );
+  }
+
+  private removeStored(full: string): void {
+    this.guard('remove', () => storage()?.removeItem(full));
+  }
+
+  /** Runs a storage call; a refusal (a full quota, private mode) is logged and gives undefined. */
+  private guard<T>(what: string, call: () => T): T | undefined {
+    try {
+      return call();
+    } catch (e) {
+      this.store.storageFailed(`${what} ${this.name}`, e);
+      return undefined;
+    }
   }
 }
 
@@ -122,6 +158,11 @@ export class BoxStore {
       }
     }
     return JSON.stringify(value);
+  }
+
+  /** @internal Storage refused a read or a write; the app goes on with what it holds in memory. */
+  storageFailed(what: string, e: unknown): void {
+    this.logger.info(`box storage: could not ${what}: ${e instanceof Error ? e.name : String(e)}`);
   }
 
   /** @internal An unreadable entry reads as absent and is logged. */

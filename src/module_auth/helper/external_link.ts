@@ -1,3 +1,5 @@
+import { openOutside } from '../../utils/helpers/outside_address';
+
 /** The hosts of WhatsApp's own https links ("click to chat" and its web pages). */
 const WHATSAPP_HOSTS = new Set(['wa.me', 'whatsapp.com', 'www.whatsapp.com', 'api.whatsapp.com', 'web.whatsapp.com', 'chat.whatsapp.com']);
 
@@ -18,8 +20,8 @@ export function safeWhatsappUrl(link: string): URL | null {
 }
 
 export const externalLinks = {
-  /** Opens the address in a new context with no handle back to this page. */
+  /** Opens the address through the app's one outside opener. */
   open(url: URL): void {
-    window.open(url.toString(), '_blank', 'noopener,noreferrer');
+    openOutside(url);
   },
 };

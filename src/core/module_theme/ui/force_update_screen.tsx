@@ -4,6 +4,7 @@ import { AppButtons } from '../../../utils/components/app_buttons';
 import { Scaffold } from '../../../utils/components/scaffold';
 import { useS } from '../../../utils/l10n/use_s';
 import { h } from '../../../utils/style/sizes';
+import { openOutside } from '../../../utils/helpers/outside_address';
 
 /** The store page of the app, always in English and for the US store. */
 export function storePageUrl(): URL | null {
@@ -21,8 +22,7 @@ export function storePageUrl(): URL | null {
 function ForceUpdatePage() {
   const s = useS();
   const openStore = () => {
-    const url = storePageUrl();
-    if (url) window.open(url.toString(), '_blank', 'noopener');
+    openOutside(storePageUrl());
   };
   return (
     <Scaffold>

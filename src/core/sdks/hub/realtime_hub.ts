@@ -1,4 +1,6 @@
 import { HttpTransportType, HubConnectionBuilder, HubConnectionState, LogLevel } from '@microsoft/signalr';
+import { HUB_URL } from '../../../consts/build_settings';
+import { appHeaders } from '../../http_client/request_headers';
 
 export type HubState = 'disconnected' | 'connecting' | 'connected' | 'reconnecting' | 'disconnecting';
 
@@ -26,9 +28,27 @@ const states: Record<HubConnectionState, HubState> = {
 };
 
 /**
- * The hub over WebSockets without negotiation. The bearer token goes where the browser can put
- * it (the socket's query); nothing of the messages or the address is logged. `reconnect: false`
- * leaves a dropped connection down.
+ * A one-use ticket for the next connection, asked for with the session token in the header. A
+ * browser can put a socket's credential only in its address, which proxies and server logs keep,
+ * so the session token itself never goes there. The hub serves its methods to anyone, so a guest,
+ * or a server that hands out no tickets, connects with no credential at all.
+ */
+export async function hubTicket(token: string | null, fetcher: typeof fetch = fetch): Promise<string> {
+  if (!token) return '';
+  try {
+    const res = await fetcher(`${HUB_URL}/ticket`, { method: 'POST', headers: appHeaders(token) });
+    const body = (await res.json().catch(() => null)) as { ticket?: unknown } | null;
+    const ticket = res.ok ? body?.ticket : undefined;
+    return typeof ticket === 'string' ? ticket : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The hub over WebSockets without negotiation. The socket's query carries a one-use ticket
+ * (`hubTicket`), never the session token; nothing of the messages or the address is logged.
+ * `reconnect: false` leaves a dropped connection down.
  */
 export function signalRConnection(token: () => Promise<string | null>, options: { reconnect?: boolean } = {}): RealtimeConnectionFactory {
   return (url) => {
@@ -38,7 +58,7 @@ export function signalRConnection(token: () => Promise<string | null>, options: 
         skipNegotiation: true,
         logMessageContent: false,
         timeout: HUB_REQUEST_TIMEOUT_MS,
-        accessTokenFactory: async () => (await token()) ?? '',
+        accessTokenFactory: async () => hubTicket(await token()),
       })
       .configureLogging(LogLevel.None);
     // Searches start a dropped connection again themselves; tracking relies on the client's retries.

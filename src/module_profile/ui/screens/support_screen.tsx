@@ -10,19 +10,8 @@ import { Logger } from '../../../utils/logger/logger';
 import { AppFonts } from '../../../utils/style/app_text_styles';
 import { h, sp } from '../../../utils/style/sizes';
 import { telAddress } from '../../helper/profile_rules';
+import { openOutside } from '../../../utils/helpers/outside_address';
 import '../profile.css';
-
-/** Hands a "tel:" address to the platform, which opens the dialer; the app places no call. */
-export const phoneDialer = {
-  open(address: string): void {
-    const link = document.createElement('a');
-    link.href = address;
-    link.hidden = true;
-    document.body.append(link);
-    link.click();
-    link.remove();
-  },
-};
 
 /** Dials the support number the settings hold now; a number without digits opens nothing. */
 export function dialSupport(): void {
@@ -32,7 +21,7 @@ export function dialSupport(): void {
     new Logger().info(`Could not launch ${number}`);
     return;
   }
-  phoneDialer.open(address);
+  openOutside(address);
 }
 
 function PhoneIcon() {
