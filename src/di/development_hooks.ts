@@ -2,6 +2,7 @@ import { GlobalVariable } from '../global_variable';
 import { featureScreens } from '../core/routing/feature_screens';
 import { pageOf } from '../core/routing/pages';
 import { globals } from '../utils/global/global_variables';
+import { Routes } from '../core/routing/route_names';
 
 /**
  * Development builds only (the browser tests run one): opens the prize wheel for an order that no
@@ -12,5 +13,9 @@ export function installDevelopmentHooks(): void {
   (window as unknown as { velmorOpenFortuneWheel: (orderId: number) => void }).velmorOpenFortuneWheel = (orderId) => {
     globals.fortuneWheelOrderId = orderId;
     void GlobalVariable.navState.currentContext?.navigator.push(pageOf(featureScreens.fortuneWheel()));
+  };
+  // The WhatsApp sign-in choice has its route but no screen that opens it yet.
+  (window as unknown as { velmorOpenAuthScreen: (args?: unknown) => void }).velmorOpenAuthScreen = (args) => {
+    void GlobalVariable.navState.currentContext?.navigator.pushNamed(Routes.authScreen, args);
   };
 }
