@@ -3,7 +3,7 @@ import { expect, seedBoxes, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
 import { homeBlocks } from '../server/fixtures/home';
 import { addresses } from '../server/fixtures/addresses';
-import { expectErrorState, expectFailureNotice, matrixTest, type Cell } from './fault_matrix/run';
+import { expectErrorState, expectFailureNotice, matrixTest, type Cell, type ScreenSteps } from './fault_matrix/run';
 import { callsTo, waitForCalls } from './fault_matrix/faults';
 
 const shown = (page: Page) => page.locator('.nav-entry:not([hidden])');
@@ -28,6 +28,20 @@ function seedOnce(page: Page, boxes: () => Promise<Record<string, Record<string,
 /** The newest request to an endpoint has been answered, with this HTTP status. */
 async function expectAnswered(server: ServerControls, endpoint: string, httpStatus = 200): Promise<void> {
   await expect.poll(async () => (await server.requests(endpoint)).at(-1)?.httpStatus).toBe(httpStatus);
+}
+
+/**
+ * Each cell's requests are forgotten once it is done: the matrix reads the whole log to count
+ * calls, and a log that grows with every cell makes each read slower than the last.
+ */
+function forgettingRequests(server: ServerControls, steps: ScreenSteps): ScreenSteps {
+  return {
+    ...steps,
+    recovered: async (cell) => {
+      await steps.recovered(cell);
+      await server.clearRequests();
+    },
+  };
 }
 
 matrixTest('splash', ({ page }) => ({
@@ -56,7 +70,7 @@ matrixTest('home', ({ page, server }) => {
     await expect(home(page).getByRole('button', { name: /Hungry\?/ })).toBeVisible();
     await expect(page.getByText(/^(null|undefined)$/)).toHaveCount(0);
   };
-  return {
+  return forgettingRequests(server, {
     open: async () => {
       await seed();
       await page.goto('/');
@@ -93,7 +107,7 @@ matrixTest('home', ({ page, server }) => {
       if (endpoint === 'Accounts/GetCurrentClientId') await expect.poll(() => box(page, 'velmor/Authorization/clientId')).toBe(String(KARWAN.id));
       if (endpoint === 'Accounts/RefreshFcmToken') await expectAnswered(server, endpoint);
     },
-  };
+  });
 });
 
 // --- Sign-in -------------------------------------------------------------------------------
@@ -169,7 +183,7 @@ matrixTest('phone entry', ({ page, server }) => {
   const seed = seedGuest(page);
   const next = newNumbers();
   let number = next();
-  return {
+  return forgettingRequests(server, {
     open: async () => {
       await seed();
       number = next();
@@ -184,14 +198,14 @@ matrixTest('phone entry', ({ page, server }) => {
       await sendCode(page, number.typed);
       await expectAnswered(server, 'VerifyKit/VerifyKitSendOtp');
     },
-  };
+  });
 });
 
 matrixTest('code entry', ({ page, server }) => {
   const seed = seedGuest(page);
   const next = newNumbers();
   let number = next();
-  return {
+  return forgettingRequests(server, {
     open: async () => {
       await seed();
       number = next();
@@ -208,7 +222,7 @@ matrixTest('code entry', ({ page, server }) => {
       // A number without an account goes on to the registration.
       await expect(page.getByRole('heading', { name: 'Create an account' })).toBeVisible();
     },
-  };
+  });
 });
 
 async function fillSignUp(page: Page): Promise<void> {
@@ -220,7 +234,7 @@ async function fillSignUp(page: Page): Promise<void> {
 matrixTest('sign-up', ({ page, server }) => {
   const seed = seedGuest(page);
   const next = newNumbers();
-  return {
+  return forgettingRequests(server, {
     open: async () => {
       await seed();
       const number = next();
@@ -241,7 +255,7 @@ matrixTest('sign-up', ({ page, server }) => {
       await fillSignUp(page);
       await expectSignedIn(page);
     },
-  };
+  });
 });
 
 matrixTest('WhatsApp sign-in', ({ page, server }) => {
@@ -258,7 +272,7 @@ matrixTest('WhatsApp sign-in', ({ page, server }) => {
   };
   /** The app comes back to the foreground. */
   const comeBack = () => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  return {
+  return forgettingRequests(server, {
     open: async ({ endpoint }: Cell) => {
       await seed();
       if (!linksStubbed) {
@@ -295,7 +309,7 @@ matrixTest('WhatsApp sign-in', ({ page, server }) => {
       await comeBack();
       await expectSignedIn(page);
     },
-  };
+  });
 });
 
 // --- Saved addresses -----------------------------------------------------------------------
@@ -318,12 +332,16 @@ matrixTest('saved addresses', ({ page, server }) => {
     return { Localization: { lang: 'en', ltr: true }, Authorization: { token: await server.session(KARWAN.id) } };
   });
   const cardsShown = () => expect(addressScreen(page).locator('.address-card')).toHaveCount(3);
-  return {
+  return forgettingRequests(server, {
     open: async ({ endpoint }: Cell) => {
       await seed();
       // The cards an earlier cell deleted or added for real.
       await server.seed({ addresses: { [KARWAN.id]: addresses[KARWAN.id] } });
+      const settingsBefore = await callsTo(server, 'HomePage/GetAppSettings');
       await page.goto('/');
+      // The splash's wait is set together with its first requests.
+      await waitForCalls(server, 'HomePage/GetAppSettings', settingsBefore + 1);
+      await page.clock.fastForward(2_100);
       if (endpoint === 'Addresses/GetUserAddresses') return;
       await cardsShown();
       if (endpoint === 'Addresses/DeleteUserAddress') {
@@ -363,11 +381,42 @@ matrixTest('saved addresses', ({ page, server }) => {
         await waitForCalls(server, endpoint, before + 1);
         await expectAnswered(server, endpoint);
       } else {
+        // The snack bar lies over the sheet's button until it goes.
+        await page.clock.fastForward(3_000);
+        await expect(page.getByRole('status')).toHaveCount(0);
         await addressSheet(page).getByRole('button', { name: 'Save' }).click();
         await expect(addressSheet(page)).toHaveCount(0);
         await expect(page.locator('.nav-entry')).toHaveCount(1);
         await expect(home(page).locator('.home-address')).toHaveText(/Ainkawa, Street 7/);
       }
     },
-  };
+  });
+});
+
+// A restart with a saved address selected: the saved address nearest the device (Work, 702) is selected on the way to home.
+matrixTest('start-up address check', ({ page, server }) => {
+  const before = addressRecord({ id: 701, longitude: 43.9928, latitude: 36.2305, districtId: 2 });
+  const seed = seedOnce(page, async () => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 36.1893, longitude: 43.9581 });
+    return { Localization: { lang: 'en', ltr: true }, Authorization: { token: await server.session(KARWAN.id) }, SelectedAddress: { clientAddress: before } };
+  });
+  const selected = async () => JSON.parse((await box(page, 'velmor/SelectedAddress/clientAddress')) ?? 'null') as unknown;
+  return forgettingRequests(server, {
+    open: async () => {
+      await seed();
+      await page.goto('/');
+    },
+    faulted: async () => {
+      await expect(home(page)).toBeVisible();
+      await expect(blockTitles(page)).toHaveText(homeBlocks.map((b) => b.title));
+      expect(await selected()).toEqual(before);
+    },
+    recovered: async () => {
+      await page.reload();
+      await expect(home(page)).toBeVisible();
+      await expect.poll(selected).not.toEqual(before);
+      await expect(home(page).locator('.home-address')).toHaveText(/Work/);
+    },
+  });
 });

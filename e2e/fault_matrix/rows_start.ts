@@ -43,8 +43,13 @@ export const ROWS: MatrixRow[] = [
     shows: always('back from WhatsApp, the choices again, with a snack bar: "Internal Server Error"'),
   },
 
-  // Saved addresses.
+  // Saved addresses; the list is also read at start, to select the saved address nearest the device.
   { endpoint: 'Addresses/GetUserAddresses', screen: 'saved addresses' },
+  {
+    endpoint: 'Addresses/GetUserAddresses',
+    screen: 'start-up address check',
+    shows: always('the start goes on to the home page, with the address selected before'),
+  },
   {
     endpoint: 'Addresses/DeleteUserAddress',
     screen: 'saved addresses',
