@@ -60,9 +60,11 @@ matrixTest('splash', ({ page }) => ({
 
 // Karwan, signed in, one active order, no client id stored yet: the home page makes every call of its start.
 matrixTest('home', ({ page, server }) => {
+  const phoneOnly = addressRecord({ id: -1, latitude: 36.2, longitude: 44.01 });
+  const selected = async () => JSON.parse((await box(page, 'velmor/SelectedAddress/clientAddress')) ?? 'null') as unknown;
   const seed = seedOnce(page, async () => ({
     Localization: { lang: 'en', ltr: true },
-    SelectedAddress: { clientAddress: addressRecord({ id: -1, latitude: 36.2, longitude: 44.01 }) },
+    SelectedAddress: { clientAddress: phoneOnly },
     Authorization: { token: await server.session(KARWAN.id), username: 'Karwan', phoneNumber: `+${KARWAN.phone}` },
   }));
   const homeGoesOn = async () => {
@@ -86,6 +88,7 @@ matrixTest('home', ({ page, server }) => {
       }
       await homeGoesOn();
       if (endpoint === 'Accounts/GetCurrentClientId') expect(await box(page, 'velmor/Authorization/clientId')).toBeNull();
+      if (endpoint === 'Addresses/CreateClientAddress') expect(await selected()).toEqual(phoneOnly);
     },
     recovered: async ({ endpoint }: Cell) => {
       if (endpoint === 'v2/HomePage/GetGroupedRestaurantsList') {
@@ -106,6 +109,8 @@ matrixTest('home', ({ page, server }) => {
       }
       if (endpoint === 'Accounts/GetCurrentClientId') await expect.poll(() => box(page, 'velmor/Authorization/clientId')).toBe(String(KARWAN.id));
       if (endpoint === 'Accounts/RefreshFcmToken') await expectAnswered(server, endpoint);
+      // Saved on the server, the address takes the server's id.
+      if (endpoint === 'Addresses/CreateClientAddress') await expect.poll(selected).not.toEqual(phoneOnly);
     },
   });
 });

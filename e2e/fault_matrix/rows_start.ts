@@ -23,6 +23,8 @@ export const ROWS: MatrixRow[] = [
   { endpoint: 'Orders/GetUserOrdersDetails', screen: 'home', shows: always(HOME_GOES_ON) },
   { endpoint: 'Accounts/GetCurrentClientId', screen: 'home', shows: always(`${HOME_GOES_ON}; no client id is stored`) },
   { endpoint: 'Accounts/RefreshFcmToken', screen: 'home', shows: always(HOME_GOES_ON) },
+  // A signed-in start with an address kept only on the phone saves it on the server.
+  { endpoint: 'Addresses/CreateClientAddress', screen: 'home', shows: always(`${HOME_GOES_ON}; the address stays the phone's own until the next start`) },
 
   // Sign-in.
   { endpoint: 'VerifyKit/VerifyKitSendOtp', screen: 'phone entry', shows: always(PHONE_ENTRY_AGAIN) },
