@@ -3,6 +3,7 @@ import { featureScreens } from '../core/routing/feature_screens';
 import { pageOf } from '../core/routing/pages';
 import { globals } from '../utils/global/global_variables';
 import { Logger } from '../utils/logger/logger';
+import { Routes } from '../core/routing/route_names';
 
 /**
  * Development builds only (the browser tests run one): opens the prize wheel for an order that no
@@ -18,4 +19,8 @@ export function installDevelopmentHooks(): void {
   // The log lines of this page, which the browser tests scan for secrets.
   (window as unknown as { velmorLogHistory: () => string[] }).velmorLogHistory = () =>
     Logger.history().map((e) => (e.stackTrace ? `${e.message}\n${e.stackTrace}` : e.message));
+  // The WhatsApp sign-in choice has its route but no screen that opens it yet.
+  (window as unknown as { velmorOpenAuthScreen: (args?: unknown) => void }).velmorOpenAuthScreen = (args) => {
+    void GlobalVariable.navState.currentContext?.navigator.pushNamed(Routes.authScreen, args);
+  };
 }

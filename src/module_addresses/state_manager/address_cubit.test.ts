@@ -163,10 +163,11 @@ describe('creating an address', () => {
     expect(cubit.state).toBe(before);
   });
 
-  it('no reply: the error state, whose retry reloads the list and does not send the creation again', async () => {
+  it('no reply: the sheet is told, and the error state behind it retries by reloading the list, not by sending the creation again', async () => {
     api.answer('Addresses/CreateClientAddress', null);
     api.answer('Addresses/GetUserAddresses', envelope(200, []));
-    await cubit.createAddress(opening(), request, false, false);
+    expect(await cubit.createAddress(opening(), request, false, false)).toBe(false);
+    expect(vi.mocked(showSnackBar).mock.calls).toEqual([['Connection Error']]);
     const error = cubit.state as ErrorState;
     expect(error.message).toBe('Connection Error');
     error.retry();

@@ -95,6 +95,8 @@ export class AddressCubit extends Cubit<States> {
       // A list load still on its way must not cover the error.
       this.beginLoad();
       this.emit(new ErrorState(CONNECTION_ERROR, () => void this.getClientAddresses(screenState)));
+      // The list lies under the map and the sheet: without a word the sheet just stops loading.
+      showSnackBar(CONNECTION_ERROR);
       return false;
     }
     // A refusal is told, not left as a button that loads for ever.
