@@ -28,6 +28,8 @@ const top = (page: Page) => shown(page).last();
 const onTop = (page: Page, route: string) => page.locator(`.nav-entry:not([hidden]):not([inert])[data-route="${route}"]`);
 const home = (page: Page) => shown(page).locator('[data-screen="home"]');
 const snackbar = (page: Page) => page.locator('.snackbar');
+/** A snack bar's time on screen, and a little more. */
+const SNACKBAR_MS = 2_100;
 
 /** Settles once the browser is done with the next request to the endpoint: answered, failed or given up. */
 function settled(page: Page, endpoint: string): Promise<void> {
@@ -426,7 +428,8 @@ matrixTest('checkout', ({ page, server }) => {
         return;
       }
       if (cell.endpoint === COUPON) {
-        await expect(snackbar(page)).toHaveCount(0, { timeout: 3_000 });
+        await page.clock.fastForward(SNACKBAR_MS);
+        await expect(snackbar(page)).toHaveCount(0);
         await enterCoupon('SAVE10');
         await expect(checkout().getByTestId('promotion-banner')).toContainText('10% off');
         return;
@@ -483,7 +486,8 @@ matrixTest('my meal', ({ page, server }) => {
         await expect(meals().locator('.meal-tile').first()).toBeVisible();
         return;
       }
-      await expect(snackbar(page)).toHaveCount(0, { timeout: 3_000 });
+      await page.clock.fastForward(SNACKBAR_MS);
+      await expect(snackbar(page)).toHaveCount(0);
       const before = await callsTo(server, MEAL_SUBMIT);
       await openMeals();
       await orderMeal();
