@@ -53,6 +53,12 @@ async function openProfileTab(page: Page): Promise<void> {
   await expect(screen(page, 'profile')).toBeVisible();
 }
 
+/** The error state, on a page the customer can still leave: a load that keeps failing is no dead end. */
+async function expectErrorPage(page: Page): Promise<void> {
+  await expectErrorState(page);
+  await expect(top(page).getByRole('button', { name: 'Back' }).last()).toBeVisible();
+}
+
 /** The request to `endpoint` after `before` was answered with a 200 envelope. */
 async function expectAnswered(server: ServerControls, endpoint: string, before: number): Promise<void> {
   await waitForCalls(server, endpoint, before + 1);
@@ -93,6 +99,7 @@ matrixTest('loyalty', ({ page, server }) => {
   const open = loyaltyStarter(page, server);
   return {
     open,
+    faulted: () => expectErrorPage(page),
     recovered: async () => {
       await screen(page, 'loyalty').getByRole('button', { name: 'Retry' }).click();
       await expect(loyaltyPage(page).locator('[data-part="tier"]')).toHaveText('Gold');
@@ -105,6 +112,7 @@ matrixTest('all-prizes', ({ page, server }) => {
   const open = loyaltyStarter(page, server);
   return {
     open: () => fromLoyaltyPage(page, open, (p) => loyaltyPage(p).locator('[data-section="prizes"]').getByRole('button', { name: 'See all' }).click()),
+    faulted: () => expectErrorPage(page),
     recovered: async () => {
       const prizes = screen(page, 'all-prizes');
       await prizes.getByRole('button', { name: 'Retry' }).click();
@@ -118,6 +126,7 @@ matrixTest('all-rewards', ({ page, server }) => {
   const open = loyaltyStarter(page, server);
   return {
     open: () => fromLoyaltyPage(page, open, (p) => loyaltyPage(p).locator('[data-section="rewards"]').getByRole('button', { name: 'See all' }).click()),
+    faulted: () => expectErrorPage(page),
     recovered: async () => {
       const rewards = screen(page, 'all-rewards');
       await rewards.getByRole('button', { name: 'Retry' }).click();
@@ -131,6 +140,7 @@ matrixTest('points-history', ({ page, server }) => {
   const open = loyaltyStarter(page, server);
   return {
     open: () => fromLoyaltyPage(page, open, (p) => loyaltyPage(p).locator('[data-part="points-card"]').click()),
+    faulted: () => expectErrorPage(page),
     recovered: async () => {
       const history = screen(page, 'points-history');
       await history.getByRole('button', { name: 'Retry' }).click();
@@ -199,7 +209,7 @@ matrixTest('fortune-wheel', ({ page, server }) => {
       if (spinning(cell)) await spin().click();
     },
     faulted: async (cell) => {
-      if (!spinning(cell)) return expectErrorState(page);
+      if (!spinning(cell)) return expectErrorPage(page);
       await page.clock.fastForward(6_000);
       await expect(dialog(page, 'Congratulations')).toContainText('You have won Free delivery');
     },
@@ -271,7 +281,7 @@ matrixTest('previous-orders', ({ page, server }) => {
       if (rating(cell)) await rateRow(page, 0);
     },
     faulted: async (cell) => {
-      if (!rating(cell)) return expectErrorState(page);
+      if (!rating(cell)) return expectErrorPage(page);
       await expect(pastRow(page, 0).getByRole('button', { name: 'Rate' })).toHaveCount(0);
       await expect(pastRow(page, 1).getByRole('button', { name: 'Rate' })).toBeVisible();
     },
@@ -297,6 +307,7 @@ matrixTest('previous-order-by-id', ({ page, server }) => {
       await open();
       await pastRow(page, 0).locator('.past-order-open').click();
     },
+    faulted: () => expectErrorPage(page),
     recovered: async () => {
       await details().getByRole('button', { name: 'Retry' }).click();
       await expect(details()).toContainText('Order#');
