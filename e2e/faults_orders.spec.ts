@@ -74,12 +74,12 @@ async function expectAnswered(server: ServerControls, endpoint: string, before: 
 // ---------------------------------------------------------------------------------------------
 // Loyalty pages: Karwan, Gold with 3,000 points, a reward still to use; every cell starts anew.
 
-const usedReward = loyaltyAccounts['5123']!.past[0]!;
+const heldReward = loyaltyAccounts['5123']!.past[0]!;
 
 function loyaltyStarter(page: Page, server: ServerControls) {
   const start = appStarter(page, server, KARWAN);
   return async (): Promise<void> => {
-    await server.seed({ rewards: { accounts: { '5123': { level: 2, points: 3000, active: [{ ...usedReward, id: 961 }] } } } });
+    await server.seed({ rewards: { accounts: { '5123': { level: 2, points: 3000, active: [{ ...heldReward, id: 961 }] } } } });
     await start();
     await openProfileTab(page);
     await screen(page, 'profile').getByRole('button', { name: 'Rewards', exact: true }).click();
