@@ -22,6 +22,12 @@ const KARWAN: Customer = { clientId: 5123, username: 'Karwan', phoneNumber: '+96
 const REBWAR: Customer = { clientId: 5126, username: 'Rebwar', phoneNumber: '+9647501234006' };
 const DILAN: Customer = { clientId: 123, username: 'Dilan', phoneNumber: '+9647501230123' };
 
+// Each start on a minute of its own, five apart: the home page's refresh of the active orders, on
+// the minute, then comes only when a time-out moves the clock past it, never at a random point of
+// a cell; and the clock never runs back, so the chat's newest messages stay the newest.
+const FIRST_START = Date.parse('2027-01-01T09:00:00');
+let starts = 0;
+
 /**
  * A fresh start of the app at the home shell, signed in. The boxes are seeded once per test (the
  * matrix empties the storage before each cell, and the seeding writes them again on the load).
@@ -40,6 +46,7 @@ function appStarter(page: Page, server: ServerControls, who: Customer) {
       await page.context().setGeolocation({ latitude: 36.2, longitude: 44.01 });
       seeded = true;
     }
+    await page.clock.setSystemTime(FIRST_START + starts++ * 300_000);
     const settings = await callsTo(server, 'HomePage/GetAppSettings');
     await page.goto('/');
     await waitForCalls(server, 'HomePage/GetAppSettings', settings + 1);
@@ -220,17 +227,18 @@ matrixTest('fortune-wheel', ({ page, server }) => {
         return;
       }
       await dialog(page, 'Congratulations').getByRole('button', { name: 'Claim' }).click();
-      await expect(ordersCard()).toBeVisible();
       const before = await callsTo(server, 'Orders/SwitcClientOrderStatus');
-      if ((await ordersCard().getAttribute('data-status')) === '7') {
-        // The minute's refresh of the active orders (past during a time-out) brought back the
-        // server's status, which the lost switch never changed: the card offers the wheel again.
+      if (cell.fault === 'timeout') {
+        // The time-out ran the clock past the minute's refresh of the active orders, which brought
+        // back the server's status (the lost switch never changed it): the card offers the wheel again.
+        await expect(ordersCard()).toHaveAttribute('data-status', '7');
         await ordersCard().click();
         await spin().click();
         await expectAnswered(server, 'Orders/SwitcClientOrderStatus', before);
         return;
       }
       // Marked at once: the card now asks for a rating, whose status switch goes through.
+      await expect(ordersCard()).toHaveAttribute('data-status', '17');
       await ordersCard().click();
       const sheet = top(page).locator('[data-sheet="rating"]');
       await sheet.getByRole('radio', { name: '5 / 5' }).click();
