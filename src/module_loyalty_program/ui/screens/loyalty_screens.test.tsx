@@ -99,3 +99,33 @@ describe('redeeming from the loyalty page', () => {
     expect(document.querySelectorAll('[data-reward]')).toHaveLength(0);
   });
 });
+
+describe('leaving the loyalty page', () => {
+  it.each([
+    ['while it loads', null],
+    ['after no reply', 'none'],
+    ['after a refusal', 'refused'],
+  ] as const)('has one back button %s, and it returns', async (_, reply) => {
+    const { repo, calls } = fakeRepository();
+    const nav = mount(new LoyaltyProgramCubit(repo));
+    await settle();
+    if (reply !== null) {
+      calls[0]!.answer(reply === 'none' ? null : new WebServiceResponse(400, '', new Data(null)));
+      await settle();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it('loaded, only its header goes back', async () => {
+    const { repo, calls } = fakeRepository();
+    mount(new LoyaltyProgramCubit(repo));
+    await settle();
+    calls[0]!.answer(ok(summary()));
+    await settle();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    expect(document.querySelector('.loyalty-header .loyalty-back')).not.toBeNull();
+  });
+});

@@ -6,18 +6,29 @@ import type { Screen } from '../../../core/routing/navigator';
 import { useBuildContext } from '../../../core/routing/navigator_view';
 import { Scaffold } from '../../../utils/components/scaffold';
 import { VelmorAppBar } from '../../../utils/components/velmor_app_bar';
+import { AppBarLeadingWidget } from '../../../utils/components/app_bar_leading_widget';
 import { useS } from '../../../utils/l10n/use_s';
 import type { LoyaltyProgramCubit } from '../../state_manager/loyalty_program_cubit';
 import { LoyaltyScopeContext, type LoyaltyPages } from '../widgets/loyalty_context';
+import { LoyaltyProgramSuccessState } from '../states/loyalty_states';
 import '../loyalty.css';
 
 function LoyaltyPage({ cubit, pages, start, title, name }: { cubit: LoyaltyProgramCubit; pages: LoyaltyPages; start: () => void; title?: string; name: string }) {
   const context = useBuildContext();
   const state = useCubit(cubit);
   useOnce(start);
+  // The loyalty page's back button is in its loaded header; loading or failed, it needs one of its own.
+  const appBar =
+    title !== undefined ? (
+      <VelmorAppBar title={title} />
+    ) : state instanceof LoyaltyProgramSuccessState ? undefined : (
+      <header className="velmor-app-bar">
+        <AppBarLeadingWidget />
+      </header>
+    );
   return (
     <LoyaltyScopeContext.Provider value={{ cubit, pages }}>
-      <Scaffold background="#FFFFFF" appBar={title === undefined ? undefined : <VelmorAppBar title={title} />} className={`loyalty-screen loyalty-screen-${name}`}>
+      <Scaffold background="#FFFFFF" appBar={appBar} className={`loyalty-screen loyalty-screen-${name}`}>
         <div className="loyalty-screen-body" data-screen={name}>
           {state.getUI(context)}
         </div>
