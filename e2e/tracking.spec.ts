@@ -55,7 +55,8 @@ test.describe('the driver on the map', () => {
     page.on('websocket', (ws) => {
       if (ws.url().includes('/hubs/notification')) hubSockets.push(ws);
     });
-    await page.clock.install();
+    // Just past a minute: the home page's on-the-minute refresh of the orders stays out of the 5 s steps.
+    await page.clock.install({ time: Math.ceil(Date.now() / 60_000) * 60_000 + 5_000 });
     await page.goto('about:blank');
     const opening = openStatusScreen(page, server);
     await server.waitForRequest('HomePage/GetAppSettings');

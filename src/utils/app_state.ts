@@ -324,9 +324,31 @@ export class AppState extends ChangeNotifier {
 
   // Order members.
 
-  setOrderList(orders: CartOrderResponse[]): void {
+  /**
+   * `askedAt` (from `statusChangeMark`) is when the list was asked for: a status changed here
+   * since then is newer than the list's, and stays.
+   */
+  setOrderList(orders: CartOrderResponse[], askedAt?: number): void {
+    if (askedAt !== undefined) {
+      for (const order of orders) {
+        const change = this.statusChanges.get(order.orderId);
+        if (change && change.mark > askedAt) order.statusId = change.statusId;
+      }
+    }
     this.orderList = orders;
     this.notifyListeners();
+  }
+
+  /** Counts the status changes made on this device, for `setOrderList`. */
+  statusChangeMark(): number {
+    return this.statusChangeCount;
+  }
+
+  private statusChangeCount = 0;
+  private readonly statusChanges = new Map<number, { mark: number; statusId: number }>();
+
+  private noteStatusChange(orderId: number, statusId: number): void {
+    this.statusChanges.set(orderId, { mark: ++this.statusChangeCount, statusId });
   }
 
   clearOrdersList(): void {
@@ -349,6 +371,7 @@ export class AppState extends ChangeNotifier {
     const order = this.orderList.find((o) => o.orderId === orderId);
     if (!order) return;
     order.statusId = statusId;
+    this.noteStatusChange(orderId, statusId);
     this.notifyListeners();
   }
 
@@ -360,6 +383,7 @@ export class AppState extends ChangeNotifier {
     const order = this.orderList.find((o) => o.orderId === orderId);
     if (!order) return;
     order.statusId = statusId;
+    this.noteStatusChange(orderId, statusId);
     orderStatusSync.send?.(new SwitchOrderStatusRequest(orderId, statusId));
     this.notifyListeners();
   }

@@ -136,6 +136,34 @@ describe('HomePageCubit.getOrderStatus', () => {
   });
 });
 
+describe('HomePageCubit.getOrderStatus and local status changes', () => {
+  beforeEach(() => AppState.resetForTests());
+
+  it('a status changed here while the list was on its way stays; one changed before does not', async () => {
+    const fake = fakeRepository();
+    const cubit = new HomePageCubit(fake.repository);
+    const app = AppState.appState;
+    app.setOrderList([new CartOrderResponse({ orderId: 5, statusId: 7 }), new CartOrderResponse({ orderId: 6, statusId: 7 })]);
+    app.changeOrderStatus(6, 17);
+    let release!: (r: WebServiceResponse) => void;
+    fake.orders(new Promise((r) => (release = r)));
+    cubit.getOrderStatus();
+    app.changeOrderStatus(5, 18);
+    release(envelope(200, [{ ...order(5), statusId: 7 }, { ...order(6), statusId: 7 }]));
+    await settle();
+    expect(app.orderList.map((o) => [o.orderId, o.statusId])).toEqual([
+      [5, 18],
+      [6, 7],
+    ]);
+
+    // The next list, asked for after the change, is the server's word.
+    fake.orders(envelope(200, [{ ...order(5), statusId: 23 }]));
+    cubit.getOrderStatus();
+    await settle();
+    expect(app.orderList.map((o) => [o.orderId, o.statusId])).toEqual([[5, 23]]);
+  });
+});
+
 describe('HomePageCubit.refreshFcmToken', () => {
   it('sends the body and swallows a failure without a state', async () => {
     const fake = fakeRepository();

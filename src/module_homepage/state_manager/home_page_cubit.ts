@@ -53,19 +53,21 @@ export class HomePageCubit extends Cubit<States> {
 
   /**
    * Replaces the active orders and their count. One load at a time: a call while one is on
-   * its way does nothing. A reply that is refused or cannot be read changes nothing.
+   * its way does nothing. A reply that is refused or cannot be read changes nothing. A status
+   * changed on this device while the list was on its way is newer than the list's, and stays.
    */
   getOrderStatus(): void {
     const app = AppState.appState;
     if (app.isFetchingUserOrders) return;
     app.setIsFetchingUserOrders(true);
+    const askedAt = app.statusChangeMark();
     void this.repository
       .getOrderStatus()
       .then((reply) => {
         const read = readReply(reply, (payload) => asList(payload, 'active orders').map((o) => CartOrderResponse.fromJson(o)), 'active orders');
         if (read.kind !== 'ok') return;
         const orders = read.value;
-        app.setOrderList(orders);
+        app.setOrderList(orders, askedAt);
         app.setAppSettingsOrdersCount(orders.length);
       })
       .catch((e: unknown) => this.logger.info(`active orders failed: ${String(e)}`))
