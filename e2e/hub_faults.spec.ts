@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedBoxes, test, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
-import { ordersCustomerActiveOrders } from '../server/fixtures/orders';
-import type { ActiveOrder } from '../server/fixtures/home';
+import { DRIVER, openOrderOnItsWay } from './order_on_its_way';
 
 // The real-time hub drops its connections, turns new ones away, or stops answering; the live
 // tracking and the search come back by themselves or on the next action, and nothing throws.
@@ -39,28 +38,9 @@ async function advance(page: Page, ms: number): Promise<void> {
 test.describe('live tracking under hub faults', () => {
   const top = (page: Page) => page.locator('.nav-entry:not([hidden]):not([inert])');
   const map = (page: Page) => top(page).locator('[data-screen="order-status"] .tracking-map');
-  const CLIENT = 123;
-  const DRIVER = 45;
-  const ORDER_ID = 93001;
-
   async function openTracking(page: Page, server: ServerControls) {
-    const base = structuredClone(ordersCustomerActiveOrders.find((o) => o.orderId === 92004)!);
-    const order: ActiveOrder = { ...base, orderId: ORDER_ID, receiptNumber: 3001, statusId: 5, driverId: DRIVER, driverName: 'Soran Ali', clientLat: 36.2, clientLong: 44.01, restaurantLat: 36.1911, restaurantLong: 44.0092 };
-    await server.seed({
-      users: { [CLIENT]: { id: CLIENT, firstName: 'Dilan', lastName: 'Omer', phoneNumber: '9647501230123', email: 'dilan@example.com', hasMyMeal: false, ordersCount: 1, loyaltyProgramTier: 'Silver' } },
-      activeOrders: { [CLIENT]: [order] },
-    });
     await page.clock.install();
-    await seedBoxes(page, {
-      Localization: { lang: 'en', ltr: true },
-      Authorization: { token: await server.session(CLIENT), phoneNumber: '+9647501230123', clientId: CLIENT, username: 'Dilan' },
-      SelectedAddress: { clientAddress: addressRecord({ id: -1, longitude: 44.01, latitude: 36.2 }) },
-    });
-    await page.context().grantPermissions(['geolocation', 'notifications']);
-    await page.context().setGeolocation({ latitude: 36.2, longitude: 44.01 });
-    await page.goto('/');
-    await top(page).locator('.home-pending-orders').click();
-    await top(page).locator(`.order-card[data-order-id="${ORDER_ID}"]`).click();
+    await openOrderOnItsWay(page, server);
     await expect(map(page)).toBeVisible();
     await stepUntil(page, async () => (await map(page).getAttribute('data-tracking')) === 'live');
   }

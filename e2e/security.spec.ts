@@ -3,7 +3,7 @@ import { expect, seedBoxes, test, type ServerControls } from './fixtures';
 import { addressRecord } from './boxes';
 import { openHome } from './home_start';
 import { appLogLines, findLeaks, recordPage } from './secrets_scan';
-import { ordersCustomerActiveOrders } from '../server/fixtures/orders';
+import { DILAN, DRIVER, openOrderOnItsWay, orderOnItsWay } from './order_on_its_way';
 
 const top = (page: Page) => page.locator('.nav-entry:not([hidden]):not([inert])').last();
 const screen = (page: Page, name: string) => top(page).locator(`[data-screen="${name}"]`);
@@ -208,30 +208,10 @@ test.describe('server HTML with payloads', () => {
 });
 
 test.describe('chat messages with payloads', () => {
-  const CLIENT = 123;
-  const DRIVER = 45;
-  const ORDER_ID = 93001;
-
   test("the driver's messages show as text and run nothing", async ({ page, server }) => {
-    const base = structuredClone(ordersCustomerActiveOrders.find((o) => o.orderId === 92004)!);
-    await server.seed({
-      users: { [CLIENT]: { id: CLIENT, firstName: 'Dilan', lastName: 'Omer', phoneNumber: '9647501230123', email: 'dilan@example.com', hasMyMeal: false, ordersCount: 1, loyaltyProgramTier: 'Silver' } },
-      activeOrders: {
-        [CLIENT]: [{ ...base, orderId: ORDER_ID, receiptNumber: 3001, statusId: 5, driverId: DRIVER, driverName: TEXT_PAYLOADS[1], clientLat: 36.2, clientLong: 44.01, restaurantLat: 36.1911, restaurantLong: 44.0092 }],
-      },
-    });
-    for (const [i, p] of TEXT_PAYLOADS.entries()) await server.chatMessage(CLIENT, DRIVER, p, Date.UTC(2026, 11, 31, 9, i));
+    for (const [i, p] of TEXT_PAYLOADS.entries()) await server.chatMessage(DILAN, DRIVER, p, Date.UTC(2026, 11, 31, 9, i));
     const seen = await watch(page);
-    await seedBoxes(page, {
-      Localization: { lang: 'en', ltr: true },
-      Authorization: { token: await server.session(CLIENT), phoneNumber: '+9647501230123', clientId: CLIENT, username: 'Dilan' },
-      SelectedAddress: { clientAddress: addressRecord({ id: -1, longitude: 44.01, latitude: 36.2 }) },
-    });
-    await page.context().grantPermissions(['geolocation', 'notifications']);
-    await page.context().setGeolocation({ latitude: 36.2, longitude: 44.01 });
-    await page.goto('/');
-    await top(page).locator('.home-pending-orders').click();
-    await top(page).locator(`.order-card[data-order-id="${ORDER_ID}"]`).click();
+    await openOrderOnItsWay(page, server, { order: orderOnItsWay({ driverName: TEXT_PAYLOADS[1] }) });
     // The driver's name is a server text too.
     await expect(screen(page, 'order-status')).toContainText(TEXT_PAYLOADS[1]!);
     await screen(page, 'order-status').getByRole('button', { name: 'Chat' }).click();

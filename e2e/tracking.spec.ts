@@ -1,51 +1,23 @@
 import type { Page, WebSocket } from '@playwright/test';
-import { expect, seedBoxes, test, type ServerControls } from './fixtures';
-import { addressRecord } from './boxes';
+import { expect, test, type ServerControls } from './fixtures';
+import { DILAN, DRIVER, ORDER_ID, openOrderOnItsWay, orderOnItsWay } from './order_on_its_way';
 import { expectNoSeriousA11yViolations as scan } from './a11y';
-import { ordersCustomerActiveOrders } from '../server/fixtures/orders';
 import type { ActiveOrder } from '../server/fixtures/home';
 
 const top = (page: Page) => page.locator('.nav-entry:not([hidden]):not([inert])');
 const screen = (page: Page, name: string) => top(page).locator(`[data-screen="${name}"]`);
 const map = (page: Page) => screen(page, 'order-status').locator('.tracking-map');
 
-const CLIENT = 123;
-const DRIVER = 45;
-const ORDER_ID = 93001;
-
-function order(patch: Partial<ActiveOrder> = {}): ActiveOrder {
-  const base = structuredClone(ordersCustomerActiveOrders.find((o) => o.orderId === 92004)!);
-  return { ...base, orderId: ORDER_ID, receiptNumber: 3001, statusId: 5, driverId: DRIVER, driverName: 'Soran Ali', clientLat: 36.2, clientLong: 44.01, restaurantLat: 36.1911, restaurantLong: 44.0092, ...patch };
-}
+const CLIENT = DILAN;
 
 interface Open {
   lang?: 'en' | 'ar';
   username?: string | null;
   order?: Partial<ActiveOrder>;
-  clock?: boolean;
 }
 
 /** Client 123 signed in, with one order on the way, at its status screen. */
-async function openStatusScreen(page: Page, server: ServerControls, o: Open = {}): Promise<void> {
-  const lang = o.lang ?? 'en';
-  await server.seed({
-    users: { [CLIENT]: { id: CLIENT, firstName: 'Dilan', lastName: 'Omer', phoneNumber: '9647501230123', email: 'dilan@example.com', hasMyMeal: false, ordersCount: 1, loyaltyProgramTier: 'Silver' } },
-    activeOrders: { [CLIENT]: [order(o.order)] },
-  });
-  const auth: Record<string, unknown> = { token: await server.session(CLIENT), phoneNumber: '+9647501230123', clientId: CLIENT };
-  if (o.username !== null) auth.username = o.username ?? 'Dilan';
-  await seedBoxes(page, {
-    Localization: { lang, ltr: lang === 'en' },
-    Authorization: auth,
-    SelectedAddress: { clientAddress: addressRecord({ id: -1, longitude: 44.01, latitude: 36.2 }) },
-  });
-  await page.context().grantPermissions(['geolocation', 'notifications']);
-  await page.context().setGeolocation({ latitude: 36.2, longitude: 44.01 });
-  await page.goto('/');
-  await top(page).locator('.home-pending-orders').click();
-  await top(page).locator(`.order-card[data-order-id="${ORDER_ID}"]`).click();
-  await expect(screen(page, 'order-status')).toBeVisible();
-}
+const openStatusScreen = (page: Page, server: ServerControls, o: Open = {}) => openOrderOnItsWay(page, server, { ...o, order: orderOnItsWay(o.order) });
 
 const requests = async (server: ServerControls) => (await server.hubLog()).filter((i) => i.method === 'RequestDriverLocation');
 
