@@ -106,3 +106,19 @@ describe('a link route: one screen and manager for every opening', () => {
     expect(shows()).toContain('first');
   });
 });
+
+describe('a link that fails', () => {
+  it('has a way back beside "Retry"; a loading or loaded link page brings its own', async () => {
+    const { nav, calls } = mount();
+    await act(() => void nav.pushNamed(ROUTE, 31));
+    await settle();
+    expect(topPage().querySelector('button[aria-label="Back"]')).toBeNull();
+    calls[0]!.answer(refused('Category not found'));
+    await settle();
+    const back = topPage().querySelector<HTMLButtonElement>('button[aria-label="Back"]');
+    expect(back).not.toBeNull();
+    await act(() => back!.click());
+    await settle();
+    expect(nav.entries).toHaveLength(1);
+  });
+});

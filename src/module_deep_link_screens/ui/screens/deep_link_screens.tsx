@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useCubit } from '../../../core/abstracts/cubit';
-import { LoadingState } from '../../../core/abstracts/states/states';
+import { ErrorState, LoadingState } from '../../../core/abstracts/states/states';
 import type { Screen } from '../../../core/routing/navigator';
 import { useBuildContext, useIsCurrentRoute, useRoute } from '../../../core/routing/navigator_view';
 import { Scaffold } from '../../../utils/components/scaffold';
+import { AppBarLeadingWidget } from '../../../utils/components/app_bar_leading_widget';
 import type { DeepLinkCubit } from '../../state_manager/deep_link_cubit';
 
 type Load = (cubit: DeepLinkCubit, id: number, opening: number) => Promise<void>;
@@ -38,9 +39,26 @@ function DeepLinkPage({ cubit, load, name, framed }: { cubit: DeepLinkCubit; loa
 
   const shown = id.current !== null && cubit.opening === opening ? state : LOADING;
   const view: ReactNode = shown.getUI(context);
+  // The linked page brings its own way back; a link that fails (a branch gone, say) needs one too.
+  const stuck = shown instanceof ErrorState;
   return (
     <div className="deep-link-page" data-screen={name} style={{ height: '100%' }}>
-      {framed ? <Scaffold background="#FFFFFF">{view}</Scaffold> : view}
+      {framed || stuck ? (
+        <Scaffold
+          background="#FFFFFF"
+          appBar={
+            stuck ? (
+              <header className="velmor-app-bar">
+                <AppBarLeadingWidget />
+              </header>
+            ) : undefined
+          }
+        >
+          {view}
+        </Scaffold>
+      ) : (
+        view
+      )}
     </div>
   );
 }
