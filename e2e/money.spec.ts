@@ -104,7 +104,9 @@ test.describe('placing an order', () => {
     const fields = lost![0]!.fields;
     const form = new FormData();
     for (const [k, v] of fields) form.append(k, v);
-    const placed = (await (await fetch(`${server.url}/api/${SUBMIT}`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${token}` } })).json()) as { data: { data: number } };
+    // The very request the app sent, with its own session, reaches the server's endpoint.
+    const sent = { Authorization: String(lost![0]!.headers.authorization) };
+    const placed = (await (await fetch(`${server.url}/api/${SUBMIT}`, { method: 'POST', body: form, headers: sent })).json()) as { data: { data: number } };
     await expect(shown(page).getByText('Connection Error')).toBeVisible();
     const replies = page.waitForResponse((r) => r.url().includes(SUBMIT));
     await shown(page).getByRole('button', { name: 'Retry' }).click();

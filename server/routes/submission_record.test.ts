@@ -24,8 +24,8 @@ describe('the submission record', () => {
     const record = new SubmissionRecord(() => at.now);
     handler = record.guard(() => answer());
   });
-  const ctx = (fields: Fields, userId: number | null = 7, path = '/api/Checkout/SubmitOrder') =>
-    ({ path, fields, user: userId === null ? null : { id: userId } }) as unknown as RequestContext;
+  const ctx = (fields: Fields, userId: number | null = 7, path = '/api/Checkout/SubmitOrder', token = `token-${userId}`) =>
+    ({ path, fields, session: userId === null ? { kind: 'guest' } : { kind: 'user', userId, token } }) as unknown as RequestContext;
   const orderId = async (c: RequestContext) => {
     const r = await handler(c);
     return r.kind === 'envelope' ? r.payload : r.httpStatus;
@@ -40,6 +40,7 @@ describe('the submission record', () => {
     ['another place', (f) => ctx(f.map(([k, v]) => [k, k === 'DestinationLatitude' ? '36.24' : v])), 1000, false],
     ['another count', (f) => ctx(f.map(([k, v]) => [k, k === 'Cart[0][itemCount]' ? '3' : v])), 1000, false],
     ['another user', (f) => ctx(f, 8), 1000, false],
+    ['the same user signed in anew', (f) => ctx(f, 7, '/api/Checkout/SubmitOrder', 'token-7-again'), 1000, false],
     ['another endpoint', (f) => ctx(f, 7, '/api/v2/Checkout/TaxiSubmitOrder'), 1000, false],
   ])('%s, %d ms later: answered with the first order: %s', async (_name, second, laterMs, repeated) => {
     expect(await orderId(ctx(cart))).toBe(1);
@@ -60,9 +61,9 @@ describe('the submission record', () => {
   });
 
   it('names a submission by what is bought and where, not by notes or wallet', () => {
-    const a = submissionKey(1, '/api/X', [['Cart[0][itemId]', '1'], ['Notes', 'a'], ['AmountFromWallet', '0']]);
-    expect(submissionKey(1, '/API/x', [['Cart[0][itemId]', '1'], ['Notes', 'b']])).toBe(a);
-    expect(submissionKey(1, '/api/X', [['Cart[0][itemId]', '2']])).not.toBe(a);
+    const a = submissionKey('7/t', '/api/X', [['Cart[0][itemId]', '1'], ['Notes', 'a'], ['AmountFromWallet', '0']]);
+    expect(submissionKey('7/t', '/API/x', [['Cart[0][itemId]', '1'], ['Notes', 'b']])).toBe(a);
+    expect(submissionKey('7/t', '/api/X', [['Cart[0][itemId]', '2']])).not.toBe(a);
   });
 });
 

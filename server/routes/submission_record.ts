@@ -11,14 +11,17 @@ const SAME_ORDER_FIELDS = new Set([
 ]);
 const isOrderField = (name: string) => SAME_ORDER_FIELDS.has(name) || name.startsWith('Cart[');
 
-/** The order a submission asks for, the same whatever order its fields came in. */
-export function submissionKey(userId: number, path: string, fields: ReadonlyArray<readonly [string, string]>): string {
+/**
+ * The order a submission asks for, the same whatever order its fields came in. `sender` is the
+ * session: a repeat comes from the app that sent the first; a new sign-in is a new customer visit.
+ */
+export function submissionKey(sender: string, path: string, fields: ReadonlyArray<readonly [string, string]>): string {
   const kept = fields.filter(([name]) => isOrderField(name)).map(([name, value]) => `${name}=${value}`).sort();
-  return JSON.stringify([userId, path.toLowerCase(), kept]);
+  return JSON.stringify([sender, path.toLowerCase(), kept]);
 }
 
 /**
- * Accepted order submissions of the last few seconds. A repeat from the same user with the
+ * Accepted order submissions of the last few seconds. A repeat from the same session with the
  * same cart and places (a second tap, a retry after a lost reply) gets the first one's reply,
  * so it places no second order. A refused submission is not kept: sent again, it is judged again.
  */
@@ -34,9 +37,8 @@ export class SubmissionRecord {
   /** The handler with the record in front of it; guests are not recorded. */
   guard(handler: Handler): Handler {
     return async (ctx: RequestContext) => {
-      const userId = ctx.user?.id;
-      if (userId === undefined) return handler(ctx);
-      const key = submissionKey(userId, ctx.path, ctx.fields);
+      if (ctx.session.kind !== 'user') return handler(ctx);
+      const key = submissionKey(`${ctx.session.userId}/${ctx.session.token}`, ctx.path, ctx.fields);
       const now = this.now();
       for (const [k, v] of this.accepted) if (now - v.at >= REPEAT_WINDOW_MS) this.accepted.delete(k);
       const earlier = this.accepted.get(key);
